@@ -1,0 +1,28 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { startServer, launchBrowser, openPage } from './harness.mjs';
+
+let server;
+let chromium;
+
+before(async () => {
+  server = await startServer();
+  chromium = await launchBrowser();
+});
+
+after(async () => {
+  await chromium?.close();
+  await server?.close();
+});
+
+const LOADING_MESSAGES = ['Initializing...', 'Loading map data...', 'Building road network...', 'Populating world...', 'Loading save...'];
+
+test('the page loads without a page error and shows the loading view', async () => {
+  const { page, errors } = await openPage(chromium.browser, server.url);
+  await page.waitForSelector('.loading-view');
+  const message = (await page.textContent('.loading-message'))?.trim() ?? '';
+  assert.ok(message === '' || LOADING_MESSAGES.includes(message), `unexpected message ${JSON.stringify(message)}`);
+  await page.waitForFunction(() => document.querySelector('.loading-view')?.getAttribute('aria-busy') === 'false');
+  assert.deepEqual(errors, []);
+  await page.close();
+});

@@ -1,0 +1,333 @@
+import { ChangeNotifier } from './change_notifier';
+import { defaultGameServices, type GameServices } from './game_services';
+import type { GeoPoint } from '../platform/geo';
+import type { TimerHandle } from '../platform/timers';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { Player } from '../models/player';
+import type { Business } from '../models/business';
+import type { LandLot, JobSite, Store, GameZone, RoadSegment } from '../models/map_objects';
+import type { MapGrid } from '../models/map_grid';
+import type { Npc } from '../models/npc';
+import type { DailySnapshot } from '../models/daily_snapshot';
+import type { DailyBusinessReport, LandValueReport } from '../models/day_reports';
+import type { DialogData } from '../models/dialog';
+import type { NpcEntrepreneur } from '../models/npc_entrepreneur';
+import type { CompetitorEvent, CompetitorDailyReport } from '../models/competitor';
+import type { JobResult } from '../models/job_result';
+import type { JobDefinition } from '../data/job_definitions';
+import type { Milestone } from '../services/milestone_manager';
+import {
+  BusinessHighlight,
+  GuideStyle,
+  InfoViewType,
+  PlayerActivity,
+  type JobType,
+} from '../models/enums';
+import { RoadGraph } from '../services/road_graph';
+import type { NpcManager } from '../services/npc_manager';
+import { HintManager } from '../services/hint_manager';
+import { cycleSimSpeed, formattedTime, updateGameClock } from './clock';
+import { dismissDailySummary, endOfDay } from './day_end';
+import { loadLocalData, retryLoadOsmData } from './world_load';
+import * as selections from './selections';
+import { saveGame } from './saving';
+
+/** A map cell offered for unlocking. */
+export interface CellRef {
+  row: number;
+  col: number;
+}
+
+/**
+ * The whole game: every field the screens read, and every rule as a method. The fields live here;
+ * the rules live in one module per theme under src/state/, as plain functions over this object.
+ */
+export class GameState extends ChangeNotifier {
+  readonly services: GameServices;
+
+  // ── World and services ──
+  player!: Player;
+  zones: GameZone[] = [];
+  landLots: LandLot[] = [];
+  jobSites: JobSite[] = [];
+  stores: Store[] = [];
+  roads: RoadSegment[] = [];
+  grid: MapGrid | null = null;
+  roadGraph = new RoadGraph();
+  npcManager: NpcManager | null = null;
+  hintManager = new HintManager();
+  isLoading = true;
+  loadingMessage = 'Initializing...';
+  l10n: AppLocalizations | null = null;
+  onFloatingText: ((point: GeoPoint, text: string) => void) | null = null;
+  onFocusCamera: ((point: GeoPoint) => void) | null = null;
+  autoSaveTimer: TimerHandle | null = null;
+
+  // ── Clock and day ──
+  simSpeed = 1; // 1, 2 or 4
+  gameDay = 1;
+  gameHour = 8.0; // 8.5 is 08:30
+  lastProcessedHour = -1; // the last whole hour handed to the rivals' hourly step; -1 none yet
+  yesterdayReports: DailyBusinessReport[] = [];
+  dailySummaryPending = false;
+  dailySummaryViewed = false;
+  dailyHistory: DailySnapshot[] = []; // the last 90 days
+  previousLandValues = new Map<string, number>(); // business id → land value at the last day end
+  landValueReports: LandValueReport[] = [];
+  newspaperPending = false;
+  showNewspaper = false;
+  tripsToday = 0;
+  fuelSpentToday = 0;
+  tripsYesterday = 0;
+  fuelSpentYesterday = 0;
+
+  // ── Selections, panels and dialogs ──
+  selectedBusiness: Business | null = null;
+  highlight = BusinessHighlight.none;
+  selectedLot: LandLot | null = null;
+  selectedJobSite: JobSite | null = null;
+  showBusinessList = false;
+  showMilestoneList = false;
+  showVehicleShop = false;
+  showGarage = false;
+  showPlayerInfo = false;
+  infoView = InfoViewType.none;
+  longPressTarget: GeoPoint | null = null;
+  pendingUnlock: CellRef | null = null;
+  activeDialog: DialogData | null = null;
+  modalOverlayCount = 0;
+  cameraFollowsPlayer = false;
+  pendingGoldShopNeed = 0; // gold the gold shop is asked to help reach; 10 for a strength refill
+
+  // ── Gold and rewarded ads ──
+  isWatchingAd = false;
+  adCooldown = 0.0; // game seconds
+
+  // ── Onboarding ──
+  characterCreated = false;
+  firstJobGuideComplete = false;
+  tutorialPhase = 0;
+  guideTargetSite: JobSite | null = null;
+  businessGuidePhase = 0;
+  businessGuideLot: LandLot | null = null;
+  guideStyle = GuideStyle.full;
+  onboardingComplete = false;
+
+  // ── Jobs, travel, strength and sleep ──
+  activity = PlayerActivity.idle;
+  route: GeoPoint[] = [];
+  travelSeconds = 0;
+  travelProgress = 0.0; // 0..1 along the route
+  travelTarget: GeoPoint | null = null;
+  travelJobSite: JobSite | null = null;
+  travelJob: JobDefinition | null = null;
+  oldManTriedThisTrip = false;
+  workSite: JobSite | null = null;
+  workJob: JobDefinition | null = null;
+  workSeconds = 0;
+  workElapsed = 0;
+  workProgress = 0.0;
+  workTimer: TimerHandle | null = null;
+  workStartedAt: number | null = null; // wall-clock milliseconds
+  lastJobResult: JobResult | null = null;
+  lastReward = 0;
+  hustleStreak = 0;
+  lastJobAt: number | null = null; // wall-clock milliseconds
+  firstJobDone = false;
+  firstJobDialogShown = false;
+  jobMastery = new Map<JobType, number>();
+  jobSiteCooldowns = new Map<string, number>(); // job-site id → game seconds left
+  tempJobSites: JobSite[] = [];
+  tempSiteCounter = 0;
+  jobSitesDirty = false;
+  sleepTimer: TimerHandle | null = null;
+  sleepIntroShown = false;
+  vehicleIntroShown = false;
+  vehicleEncounterEligible = false;
+  vehicleShopLocation: GeoPoint | null = null;
+
+  // ── Player businesses ──
+  businesses: Business[] = [];
+  lastNotifiedTier = 1;
+
+  // ── Customers and serving ──
+  serveCooldown = 0.0;
+  serveRefreshTimer = 0.0;
+  totalCustomersServed = 0;
+  serveTutorialDone = false;
+  serveTutorialActive = false;
+  tutorialServes = 0;
+  tutorialSpawnTimer = 0.0;
+  customerHereShown = false;
+
+  // ── Staff and the part-time employee ──
+  fullTimeHintPending = false;
+
+  // ── Rivals and their shops ──
+  npcEntrepreneurs: NpcEntrepreneur[] = [];
+  npcBusinesses: Business[] = [];
+  grandOpeningBizIds = new Set<string>();
+
+  // ── Competitor events and reports ──
+  newspaperEvents: CompetitorEvent[] = [];
+  summaryEvents: CompetitorEvent[] = [];
+  significanceCounters = new Map<string, number>(); // rival id → breakthrough news since the last summary
+  newspaperEventsToday = 0;
+  competitorReports: CompetitorDailyReport[] = [];
+  playerPreviousDayRank = -1;
+
+  // ── Club ranks and espionage ──
+  lastDisplayedClubRank: number | null = null;
+  lastDisplayedClubTier: string | null = null;
+  firstSpyUsed = false;
+  espionageTargetId: string | null = null;
+  clubOpenedPending = false;
+
+  // ── Story arcs ──
+  firstCompetitorIntroduced = false;
+  ahmetBuyoutOffered = false;
+  ahmetBuyoutAccepted = false;
+  ahmetAcquiredBusinessId: string | null = null;
+  ahmetBuyoutPrice: number | null = null;
+  ahmetTargetedBusinessName: string | null = null;
+  ahmetNewspaperPending = false;
+  governorMailShown = false;
+  governorMailAccepted = false;
+  entrepreneurClubJoined = false;
+  governorMailDeclinedDay = -1;
+  businessCountAtDecline = -1;
+  governorMeetingHour = -1; // gameDay × 24 + whole hour of the meeting
+  pendingGovernorMail = false;
+  queuedGovernorMailForDay = -1;
+  governorMeetingActive = false;
+
+  // ── Milestones, lottery reward and old man ──
+  currentMilestoneIndex = 0;
+  celebratingMilestone: Milestone | null = null;
+  luckyCardReceived = false;
+  lotteryCountdown = -1.0; // game seconds; -1 not running
+  lotterySecondShown = -1;
+  lotteryReady = false;
+  scratchesLeft = 0;
+  scratchesGranted = false;
+  newScratches = false;
+  showScratchCard = false;
+  scratchPanels: string[] = []; // six symbols
+  scratchRevealed: boolean[] = [false, false, false, false, false, false];
+  moneyBagsFound = 0;
+  lotteryRevealed = false;
+  oldManEncounterCount = 0;
+
+  // ── Hints ──
+  shownHints = new Set<string>();
+  lastFatigueEncounterDay = 0;
+  lastRegularHintTime = 0.0; // absolute game hours: (gameDay - 1) × 24 + gameHour
+  landValueHintShown = false;
+
+  /** Settles when the world load has ended, successfully or not; saves wait for it. */
+  loadSettled: Promise<void>;
+  /** The world load has restored the stored game or found none; only then may a save replace it. */
+  storedGameChecked = false;
+
+  constructor(services: Partial<GameServices> = {}) {
+    super();
+    this.services = { ...defaultGameServices(), ...services };
+    this.loadSettled = this._init();
+  }
+
+  private _init(): Promise<void> {
+    this.player = new Player();
+    this.zones = [];
+    this.jobSites = [];
+    this.landLots = [];
+    return this._loadLocalData();
+  }
+
+  // ── World load ──
+  _loadLocalData(): Promise<void> { return loadLocalData(this); }
+  retryLoadOsmData(): Promise<void> { return (this.loadSettled = retryLoadOsmData(this)); }
+
+  dispose(): void {
+    const timers = this.services.timers;
+    for (const timer of [this.sleepTimer, this.workTimer, this.autoSaveTimer]) {
+      if (timer !== null) timers.clearInterval(timer);
+    }
+    this.sleepTimer = this.workTimer = this.autoSaveTimer = null;
+    this.npcManager?.dispose();
+  }
+
+  get npcs(): readonly Npc[] {
+    return this.npcManager?.npcs ?? [];
+  }
+
+  updateL10n(l10n: AppLocalizations): void {
+    this.l10n = l10n;
+    this.npcManager?.updateL10n(l10n);
+  }
+
+  // ── Clock and day ──
+  cycleSimSpeed(): void { cycleSimSpeed(this); }
+  get formattedTime(): string { return formattedTime(this.gameHour); }
+  updateGameClock(d: number): void { updateGameClock(this, d); }
+  _endOfDay(): void { endOfDay(this); }
+  dismissDailySummary(): void { dismissDailySummary(this); }
+
+  // ── Selections, panels and dialogs ──
+  selectBusiness(business: Business | null, highlight = BusinessHighlight.none): void {
+    selections.selectBusiness(this, business, highlight);
+  }
+  selectRentableLot(lot: LandLot | null): void { selections.selectRentableLot(this, lot); }
+  selectJobSite(site: JobSite | null): void { selections.selectJobSite(this, site); }
+  toggleBusinessList(): void { selections.toggleBusinessList(this); }
+  toggleMilestoneList(): void { selections.toggleMilestoneList(this); }
+  openVehicleShop(): void { selections.setPanel(this, 'showVehicleShop', true); }
+  closeVehicleShop(): void { selections.setPanel(this, 'showVehicleShop', false); }
+  openGarage(): void { selections.setPanel(this, 'showGarage', true); }
+  closeGarage(): void { selections.setPanel(this, 'showGarage', false); }
+  openPlayerInfo(): void { selections.setPanel(this, 'showPlayerInfo', true); }
+  closePlayerInfo(): void { selections.setPanel(this, 'showPlayerInfo', false); }
+  toggleInfoView(): void { selections.toggleInfoView(this); }
+  setLongPressTarget(point: GeoPoint): void { selections.setLongPressTarget(this, point); }
+  clearLongPress(): void { selections.clearLongPress(this); }
+  goToLongPressTarget(): void { selections.goToLongPressTarget(this); }
+  setPendingUnlock(row: number, col: number): void { selections.setPendingUnlock(this, row, col); }
+  clearPendingUnlock(): void { selections.clearPendingUnlock(this); }
+  pushModalOverlay(): void { selections.pushModalOverlay(this); }
+  popModalOverlay(): void { selections.popModalOverlay(this); }
+  showDialog(dialog: DialogData): void { selections.showDialog(this, dialog); }
+  dismissDialog({ silent = false }: { silent?: boolean } = {}): void { selections.dismissDialog(this, silent); }
+  get hasBottomSheet(): boolean { return selections.hasBottomSheet(this); }
+  renamePlayer(name: string): void { selections.renamePlayer(this, name); }
+
+  // ── Saving ──
+  saveGame(): Promise<void> { return saveGame(this); }
+
+  // ── Per-frame steps, in the order the frame driver calls them (see frame_driver.ts) ──
+  updateTravel(_d: number): void {}
+  updateLotteryCountdown(_d: number): void {}
+  updateConstruction(_d: number): void {}
+  updateServeCooldown(_d: number): void {}
+  updateAdCooldown(_d: number): void {}
+  updateJobCooldowns(_d: number): void {}
+  updateCustomerSpawning(_d: number): void {}
+  updateEmployeeServing(_d: number): void {}
+  updateNpcServing(_d: number): void {}
+
+  // ── Rules of other themes that the core calls ──
+  startTravel(_target: GeoPoint): void {}
+  _updateNpcBusinessesHourly(_hour: number): void {}
+  _checkAhmetBuyoutTrigger(): void {}
+  _checkAhmetNewspaperTrigger(): void {}
+  _checkGovernorMailTrigger(): void {}
+  _checkGovernorMeetingTrigger(): void {}
+  _snapshotNpcDailyMetrics(): unknown { return null; }
+  _updateNpcBusinesses(): void {}
+  _buildCompetitorReports(_rivalsBefore: unknown): void {}
+  _queueGovernorMailIfReady(): void {}
+  _scheduleFulltimeHint(): void {}
+  ackClubRankEvent(): void {}
+  claimDailyGold(): void {}
+  landValueAt(_point: GeoPoint): number { return 1.0; }
+  loadGame(): Promise<boolean> { return Promise.resolve(false); }
+  startAutoSave(): void {}
+}

@@ -1,8 +1,7 @@
 // Shared by the browser tests: a static server of the build on 127.0.0.1 and headless Chromium.
 import { createServer } from 'node:http';
-import { readFile, mkdtemp, rm } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join, extname, normalize, resolve, delimiter } from 'node:path';
 import { chromium } from 'playwright-core';
 
@@ -51,8 +50,8 @@ export function findChromium() {
   throw new Error('Chromium not found: install the Debian package "chromium" or set CHROME_PATH');
 }
 
+/** Playwright gives every launch a fresh, empty profile of its own. */
 export async function launchBrowser() {
-  const profile = await mkdtemp(join(tmpdir(), 'quorvane-e2e-'));
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -63,16 +62,9 @@ export async function launchBrowser() {
       '--disable-sync',
       '--no-first-run',
       '--disable-quic',
-      `--user-data-dir=${profile}`,
     ],
   });
-  return {
-    browser,
-    close: async () => {
-      await browser.close();
-      await rm(profile, { recursive: true, force: true });
-    },
-  };
+  return { browser, close: () => browser.close() };
 }
 
 /** A phone-sized page that records every uncaught page error. */

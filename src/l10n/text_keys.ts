@@ -224,8 +224,9 @@ export const methodArgKinds: MethodArgKindTable = {
   hudSpeedMultiplier: ['int'],
 };
 
-// Fails to compile while getterKeys misses a getter of the interface.
+// Fails to compile while getterKeys misses a getter of the interface (the error names it).
+type Assert<T extends true> = T;
 type MissingGetters = Exclude<GetterKey, (typeof getterKeys)[number]>;
-export const allGettersListed: [MissingGetters] extends [never] ? true : MissingGetters = true;
+export type GetterKeysComplete = Assert<[MissingGetters] extends [never] ? true : MissingGetters>;
 
 export const methodKeys = Object.keys(methodArgKinds) as MethodKey[];

@@ -1,6 +1,18 @@
-import type { GeoPoint } from '../platform/geo';
-import type { BusinessReview } from './business_review';
+import { geoPoint, type GeoPoint } from '../platform/geo';
+import {
+  asObject,
+  asReal,
+  jsonReal,
+  readOptionalBool,
+  readOptionalInt,
+  readOptionalList,
+  readOptionalReal,
+  readOptionalString,
+  type JsonObject,
+} from '../platform/typed_json';
+import { BusinessReview } from './business_review';
 import { BusinessState, BusinessType } from './enums';
+import { readEnumByName, type JsonFields } from './json_fields';
 import { clamp } from './numbers';
 
 /** What a business is created with; the optional members take the defaults of a new business. */
@@ -28,6 +40,8 @@ export interface BusinessInit {
   npcUnprofitableDays?: number;
 }
 
+export const MAX_LEVEL = 5;
+export const MAX_EMPLOYEES = 3;
 export const MAX_REVIEWS_KEPT = 5;
 export const MIN_SCORES_FOR_RATING = 5;
 const MIN_SCORE = 0.5;
@@ -108,6 +122,76 @@ export class Business {
     const { floor, spanHours } = patienceCurve(this.level);
     const aged = clamp((this.operationDays * 24) / spanHours, 0, 1);
     return FRESH_PATIENCE_SECONDS - (FRESH_PATIENCE_SECONDS - floor) * aged;
+  }
+
+  /**
+   * The saved business object, the same for the player's and the rivals'
+   * businesses. The queue, the serve timers and the staff's serve bar are not saved.
+   */
+  toJson(): JsonFields {
+    return {
+      id: this.id,
+      lotId: this.lotId,
+      type: this.type,
+      locationLat: jsonReal(this.location.latitude),
+      locationLng: jsonReal(this.location.longitude),
+      level: this.level,
+      state: this.state,
+      constructionProgress: jsonReal(this.constructionProgress),
+      constructionTotalSeconds: this.constructionTotalSeconds,
+      employeeCount: this.employeeCount,
+      buildingOwned: this.buildingOwned,
+      hasPartTimeEmployee: this.hasPartTimeEmployee,
+      partTimeRemainingSeconds: jsonReal(this.partTimeRemainingSeconds),
+      partTimeEmployeeName: this.partTimeEmployeeName,
+      customersServedToday: this.customersServedToday,
+      revenueToday: this.revenueToday,
+      revenueYesterday: this.revenueYesterday,
+      totalRevenue: this.totalRevenue,
+      operationDays: jsonReal(this.operationDays),
+      capital: this.capital,
+      recentScores: this.recentScores.map(jsonReal),
+      recentReviews: this.recentReviews.map(BusinessReview.toJson),
+      ownerId: this.ownerId,
+      npcProfitDays: this.npcProfitDays,
+      npcUnprofitableDays: this.npcUnprofitableDays,
+    };
+  }
+
+  /** Reads a saved business object; throws `JsonFormatError` on a member of the wrong JSON type. */
+  static fromJson(json: JsonObject): Business {
+    const business = new Business({
+      id: readOptionalString(json, 'id') ?? 'biz_0',
+      lotId: readOptionalString(json, 'lotId') ?? '',
+      type: readEnumByName(json, 'type', BusinessType, BusinessType.teaStand),
+      location: geoPoint(readOptionalReal(json, 'locationLat') ?? 0.0, readOptionalReal(json, 'locationLng') ?? 0.0),
+      level: clamp(readOptionalInt(json, 'level') ?? 1, 1, MAX_LEVEL),
+      state: readEnumByName(json, 'state', BusinessState, BusinessState.open),
+      // A business saved without progress was fully built.
+      constructionProgress: clamp(readOptionalReal(json, 'constructionProgress') ?? 1.0, 0, 1),
+      constructionTotalSeconds: readOptionalInt(json, 'constructionTotalSeconds') ?? 30,
+      employeeCount: clamp(readOptionalInt(json, 'employeeCount') ?? 0, 0, MAX_EMPLOYEES),
+      buildingOwned: readOptionalBool(json, 'buildingOwned') ?? false,
+      hasPartTimeEmployee: readOptionalBool(json, 'hasPartTimeEmployee') ?? false,
+      partTimeRemainingSeconds: readOptionalReal(json, 'partTimeRemainingSeconds') ?? 0.0,
+      customersServedToday: readOptionalInt(json, 'customersServedToday') ?? 0,
+      revenueToday: readOptionalInt(json, 'revenueToday') ?? 0,
+      revenueYesterday: readOptionalInt(json, 'revenueYesterday') ?? 0,
+      totalRevenue: readOptionalInt(json, 'totalRevenue') ?? 0,
+      operationDays: readOptionalReal(json, 'operationDays') ?? 0.0,
+      capital: readOptionalInt(json, 'capital') ?? 0,
+      ownerId: readOptionalString(json, 'ownerId'),
+      npcProfitDays: readOptionalInt(json, 'npcProfitDays') ?? 0,
+      npcUnprofitableDays: readOptionalInt(json, 'npcUnprofitableDays') ?? 0,
+    });
+    business.partTimeEmployeeName = readOptionalString(json, 'partTimeEmployeeName');
+    const scores = readOptionalList(json, 'recentScores');
+    if (scores) business.recentScores = scores.map((score, i) => asReal(score, `"recentScores"[${i}]`));
+    const reviews = readOptionalList(json, 'recentReviews');
+    if (reviews) {
+      business.recentReviews = reviews.map((review, i) => BusinessReview.fromJson(asObject(review, `"recentReviews"[${i}]`)));
+    }
+    return business;
   }
 }
 

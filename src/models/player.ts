@@ -1,8 +1,25 @@
 import { DEFAULT_START_POINT } from '../data/world_defaults';
-import type { GeoPoint } from '../platform/geo';
-import { HouseType, type ResourceType, type VehicleId } from './enums';
+import { geoPoint, type GeoPoint } from '../platform/geo';
+import {
+  asInt,
+  jsonReal,
+  readOptionalBool,
+  readOptionalInt,
+  readOptionalList,
+  readOptionalObject,
+  readOptionalReal,
+  readOptionalString,
+  type JsonObject,
+} from '../platform/typed_json';
+import { HouseType, ResourceType, VehicleId, enumFromName } from './enums';
+import { optionalReal, readEnumByName, type JsonFields } from './json_fields';
+import { clamp } from './numbers';
 
 export const MAX_GOLD = 10000;
+export const MAX_MONEY = 999_999_999;
+const MAX_RESOURCE_AMOUNT = 99_999;
+const MAX_ADS_PER_DAY = 10;
+const MAX_AVATAR_INDEX = 5;
 
 /** The player character; one per game. */
 export class Player {
@@ -30,4 +47,91 @@ export class Player {
   addResource(type: ResourceType, amount: number): void {
     this.resources.set(type, (this.resources.get(type) ?? 0) + amount);
   }
+
+  /** The saved player object; every field but the id, the points as two reals each. */
+  toJson(): JsonFields {
+    return {
+      name: this.name,
+      money: this.money,
+      gold: this.gold,
+      totalEarned: this.totalEarned,
+      strength: jsonReal(this.strength),
+      maxStrength: this.maxStrength,
+      locationLat: jsonReal(this.location.latitude),
+      locationLng: jsonReal(this.location.longitude),
+      homeLat: optionalReal(this.home?.latitude ?? null),
+      homeLng: optionalReal(this.home?.longitude ?? null),
+      houseType: this.houseType,
+      resources: Object.fromEntries(this.resources),
+      adsWatchedToday: this.adsWatchedToday,
+      usedPartTimeToday: this.usedPartTimeToday,
+      hasUsedPartTimeBefore: this.hasUsedPartTimeBefore,
+      dailyGoldClaimDate: this.dailyGoldClaimDate,
+      isSleeping: this.isSleeping,
+      avatarIndex: this.avatarIndex,
+      title: this.title,
+      activeVehicle: this.activeVehicle,
+      ownedVehicles: [...this.ownedVehicles],
+    };
+  }
+
+  /**
+   * Copies a saved player object into this player, member by member, with each
+   * member's default and clamp. Throws `JsonFormatError` on a member of the wrong
+   * JSON type (an integer written 5.0) and then leaves the player as it was.
+   */
+  restoreFromJson(json: JsonObject): void {
+    Object.assign(this, readSavedFields(json, this));
+  }
+}
+
+type SavedFields = Omit<Player, 'id' | 'addResource' | 'toJson' | 'restoreFromJson'>;
+
+/** Reads every member before anything is copied, so a bad member changes nothing. */
+function readSavedFields(json: JsonObject, current: Player): SavedFields {
+  const homeLat = readOptionalReal(json, 'homeLat');
+  const homeLng = readOptionalReal(json, 'homeLng');
+  return {
+    name: readOptionalString(json, 'name') || current.name,
+    money: clamp(readOptionalInt(json, 'money') ?? 5, 0, MAX_MONEY),
+    gold: clamp(readOptionalInt(json, 'gold') ?? 0, 0, MAX_GOLD),
+    totalEarned: clamp(readOptionalInt(json, 'totalEarned') ?? 0, 0, MAX_MONEY),
+    strength: clamp(readOptionalReal(json, 'strength') ?? 100.0, 0, 1000),
+    maxStrength: clamp(readOptionalInt(json, 'maxStrength') ?? 100, 50, 1000),
+    location: geoPoint(
+      readOptionalReal(json, 'locationLat') ?? DEFAULT_START_POINT.latitude,
+      readOptionalReal(json, 'locationLng') ?? DEFAULT_START_POINT.longitude,
+    ),
+    // Without both coordinates the home stays where the world load put it.
+    home: homeLat !== null && homeLng !== null ? geoPoint(homeLat, homeLng) : current.home,
+    houseType: readEnumByName(json, 'houseType', HouseType, HouseType.street),
+    resources: readResources(json),
+    adsWatchedToday: clamp(readOptionalInt(json, 'adsWatchedToday') ?? 0, 0, MAX_ADS_PER_DAY),
+    usedPartTimeToday: readOptionalBool(json, 'usedPartTimeToday') ?? false,
+    hasUsedPartTimeBefore: readOptionalBool(json, 'hasUsedPartTimeBefore') ?? false,
+    dailyGoldClaimDate: readOptionalString(json, 'dailyGoldClaimDate'),
+    isSleeping: readOptionalBool(json, 'isSleeping') ?? false,
+    avatarIndex: clamp(readOptionalInt(json, 'avatarIndex') ?? 0, 0, MAX_AVATAR_INDEX),
+    title: readOptionalString(json, 'title'),
+    activeVehicle: readEnumByName(json, 'activeVehicle', VehicleId, null),
+    ownedVehicles: readOwnedVehicles(json),
+  };
+}
+
+/** A name that matches no resource counts for wood; a later member on the same resource replaces the earlier. */
+function readResources(json: JsonObject): Map<ResourceType, number> {
+  const resources = new Map<ResourceType, number>();
+  const saved = readOptionalObject(json, 'resources');
+  if (saved === null) return resources;
+  for (const [name, value] of Object.entries(saved)) {
+    const amount = value === null ? 0 : asInt(value, `"resources"."${name}"`);
+    resources.set(enumFromName(ResourceType, name) ?? ResourceType.wood, clamp(amount, 0, MAX_RESOURCE_AMOUNT));
+  }
+  return resources;
+}
+
+/** Names that match no vehicle are dropped; duplicates and order stay. */
+function readOwnedVehicles(json: JsonObject): VehicleId[] {
+  const saved = readOptionalList(json, 'ownedVehicles') ?? [];
+  return saved.map((name) => enumFromName(VehicleId, name)).filter((id): id is VehicleId => id !== null);
 }

@@ -28,10 +28,24 @@ function longitudeDifference(a: number, b: number): number {
   return toRadians(degrees);
 }
 
-/** Sine and cosine of the reduced latitude. */
-function reducedLatitude(latitudeRadians: number): { sin: number; cos: number } {
-  const beta = Math.atan2((1 - FLATTENING) * Math.sin(latitudeRadians), Math.cos(latitudeRadians));
-  return { sin: Math.sin(beta), cos: Math.cos(beta) };
+interface SinCos {
+  sin: number;
+  cos: number;
+}
+
+/** Sine and cosine of the reduced latitude, from tan β = (1 − f) tan φ. */
+function reducedLatitude(latitudeRadians: number): SinCos {
+  const tan = (1 - FLATTENING) * Math.tan(latitudeRadians);
+  const cos = 1 / Math.sqrt(1 + tan * tan);
+  return { sin: tan * cos, cos };
+}
+
+/** An arc σ of a geodesic on the auxiliary sphere, with cos 2σm of its midpoint. */
+interface Arc {
+  sigma: number;
+  sinSigma: number;
+  cosSigma: number;
+  cos2SigmaM: number;
 }
 
 /** Vincenty's C, which scales the longitude correction. */
@@ -39,10 +53,13 @@ function longitudeCoefficient(cosSqAlpha: number): number {
   return (FLATTENING / 16) * cosSqAlpha * (4 + FLATTENING * (4 - 3 * cosSqAlpha));
 }
 
-/** Ellipsoidal longitude minus spherical longitude over an arc σ whose midpoint lies at 2σm/2. */
-function longitudeCorrection(sinAlpha: number, cosSqAlpha: number, sigma: number, cos2SigmaM: number): number {
+/**
+ * Spherical minus ellipsoidal longitude along the arc σ (its sine and cosine
+ * given too), whose midpoint lies at σm from the equator crossing.
+ */
+function longitudeCorrection(sinAlpha: number, cosSqAlpha: number, arc: Arc): number {
   const c = longitudeCoefficient(cosSqAlpha);
-  const series = sigma + c * Math.sin(sigma) * (cos2SigmaM + c * Math.cos(sigma) * (-1 + 2 * cos2SigmaM ** 2));
+  const series = arc.sigma + c * arc.sinSigma * (arc.cos2SigmaM + c * arc.cosSigma * (-1 + 2 * arc.cos2SigmaM ** 2));
   return (1 - c) * FLATTENING * sinAlpha * series;
 }
 
@@ -55,19 +72,18 @@ function arcCoefficients(cosSqAlpha: number): { a: number; b: number } {
 }
 
 /** Arc-length correction Δσ of Vincenty's series. */
-function sigmaCorrection(b: number, sigma: number, cos2SigmaM: number): number {
-  const sinSigma = Math.sin(sigma);
-  const cosSigma = Math.cos(sigma);
+function sigmaCorrection(b: number, arc: Arc): number {
+  const { sinSigma, cosSigma, cos2SigmaM } = arc;
   const cos2SigmaMSq = cos2SigmaM ** 2;
   const inner =
     cosSigma * (-1 + 2 * cos2SigmaMSq) - (b / 6) * cos2SigmaM * (-3 + 4 * sinSigma ** 2) * (-3 + 4 * cos2SigmaMSq);
   return b * sinSigma * (cos2SigmaM + (b / 4) * inner);
 }
 
-/** Length in metres of a geodesic spanning arc σ on the auxiliary sphere. */
-function arcLengthMetres(cosSqAlpha: number, sigma: number, cos2SigmaM: number): number {
+/** Length in metres of a geodesic spanning the arc on the auxiliary sphere. */
+function arcLengthMetres(cosSqAlpha: number, arc: Arc): number {
   const { a, b } = arcCoefficients(cosSqAlpha);
-  return POLAR_RADIUS * a * (sigma - sigmaCorrection(b, sigma, cos2SigmaM));
+  return POLAR_RADIUS * a * (arc.sigma - sigmaCorrection(b, arc));
 }
 
 /**
@@ -98,19 +114,19 @@ function vincentyIteration(lat1: number, lat2: number, lon12: number): number | 
     const cosLambda = Math.cos(lambda);
     const y = u2.cos * sinLambda;
     const x = u1.cos * u2.sin - u1.sin * u2.cos * cosLambda;
-    const sinSigma = Math.hypot(y, x);
+    const sinSigma = Math.sqrt(y * y + x * x);
     const cosSigma = u1.sin * u2.sin + u1.cos * u2.cos * cosLambda;
     // A zero sine means the points coincide, or stand exactly opposite (pole to pole).
     if (sinSigma === 0) return cosSigma > 0 ? 0 : null;
-    const sigma = Math.atan2(sinSigma, cosSigma);
     const sinAlpha = (u1.cos * u2.cos * sinLambda) / sinSigma;
-    const cosSqAlpha = 1 - sinAlpha ** 2;
+    const cosSqAlpha = 1 - sinAlpha * sinAlpha;
     // On the equator cos²α is 0 and the midpoint term has no meaning; it drops out.
     const cos2SigmaM = cosSqAlpha === 0 ? 0 : cosSigma - (2 * u1.sin * u2.sin) / cosSqAlpha;
+    const arc = { sigma: Math.atan2(sinSigma, cosSigma), sinSigma, cosSigma, cos2SigmaM };
     const previous = lambda;
-    lambda = lon12 + longitudeCorrection(sinAlpha, cosSqAlpha, sigma, cos2SigmaM);
+    lambda = lon12 + longitudeCorrection(sinAlpha, cosSqAlpha, arc);
     if (Math.abs(lambda) > Math.PI) return null;
-    if (Math.abs(lambda - previous) <= TOLERANCE) return arcLengthMetres(cosSqAlpha, sigma, cos2SigmaM);
+    if (Math.abs(lambda - previous) <= TOLERANCE) return arcLengthMetres(cosSqAlpha, arc);
   }
   return null;
 }
@@ -141,11 +157,6 @@ function azimuthSearch(lat1: number, lat2: number, lon12: number): number {
   return geodesicFromAzimuth(start, end, (low + high) / 2).metres;
 }
 
-interface SinCos {
-  sin: number;
-  cos: number;
-}
-
 /** Longitude reached and distance run when the geodesic leaving `start` at azimuth α1 first meets `end`'s latitude going north. */
 function geodesicFromAzimuth(start: SinCos, end: SinCos, alpha1: number): { lon12: number; metres: number } {
   const sinAlpha1 = Math.sin(alpha1);
@@ -159,9 +170,9 @@ function geodesicFromAzimuth(start: SinCos, end: SinCos, alpha1: number): { lon1
   const omega1 = Math.atan2(sinAlpha0 * Math.sin(sigma1), Math.cos(sigma1));
   const omega2 = Math.atan2(sinAlpha0 * Math.sin(sigma2), Math.cos(sigma2));
   const sigma = sigma2 - sigma1;
-  const cos2SigmaM = Math.cos(sigma1 + sigma2);
-  const lon12 = omega2 - omega1 - longitudeCorrection(sinAlpha0, cosSqAlpha0, sigma, cos2SigmaM);
-  return { lon12, metres: arcLengthMetres(cosSqAlpha0, sigma, cos2SigmaM) };
+  const arc = { sigma, sinSigma: Math.sin(sigma), cosSigma: Math.cos(sigma), cos2SigmaM: Math.cos(sigma1 + sigma2) };
+  const lon12 = omega2 - omega1 - longitudeCorrection(sinAlpha0, cosSqAlpha0, arc);
+  return { lon12, metres: arcLengthMetres(cosSqAlpha0, arc) };
 }
 
 /** Geodesic distance in whole metres, halves away from zero; 0 when it cannot be computed. */
@@ -186,22 +197,24 @@ export function destinationPoint(start: GeoPoint, bearingDegrees: number, metres
   const { a, b } = arcCoefficients(cosSqAlpha);
   const sigmaWithoutCorrection = metres / (POLAR_RADIUS * a);
 
-  let sigma = sigmaWithoutCorrection;
-  let cos2SigmaM = Math.cos(2 * sigma1 + sigma);
+  let arc = arcAt(sigmaWithoutCorrection, sigma1);
   for (let i = 0; i < MAX_ITERATIONS; i++) {
-    const previous = sigma;
-    sigma = sigmaWithoutCorrection + sigmaCorrection(b, sigma, cos2SigmaM);
-    cos2SigmaM = Math.cos(2 * sigma1 + sigma);
-    if (Math.abs(sigma - previous) <= TOLERANCE) break;
+    const previous = arc.sigma;
+    arc = arcAt(sigmaWithoutCorrection + sigmaCorrection(b, arc), sigma1);
+    if (Math.abs(arc.sigma - previous) <= TOLERANCE) break;
   }
 
-  const sinSigma = Math.sin(sigma);
-  const cosSigma = Math.cos(sigma);
+  const { sinSigma, cosSigma } = arc;
   const x = u1.sin * sinSigma - u1.cos * cosSigma * cosAlpha1;
   const lat2 = Math.atan2(u1.sin * cosSigma + u1.cos * sinSigma * cosAlpha1, (1 - FLATTENING) * Math.hypot(sinAlpha, x));
   const lambda = Math.atan2(sinSigma * sinAlpha1, u1.cos * cosSigma - u1.sin * sinSigma * cosAlpha1);
-  const lon12 = lambda - longitudeCorrection(sinAlpha, cosSqAlpha, sigma, cos2SigmaM);
+  const lon12 = lambda - longitudeCorrection(sinAlpha, cosSqAlpha, arc);
   return geoPoint(toDegrees(lat2), normaliseLongitude(start.longitude + toDegrees(lon12)));
+}
+
+/** The arc σ run from a start that lies σ1 past the equator crossing. */
+function arcAt(sigma: number, sigma1: number): Arc {
+  return { sigma, sinSigma: Math.sin(sigma), cosSigma: Math.cos(sigma), cos2SigmaM: Math.cos(2 * sigma1 + sigma) };
 }
 
 function normaliseLongitude(degrees: number): number {

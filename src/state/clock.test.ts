@@ -77,7 +77,7 @@ describe('hourly rival steps', () => {
   it('runs once for each whole hour a frame crosses, in order, midnight as hour 0 before the day end', async () => {
     const gs = await runningGame();
     gs.gameHour = 21.5;
-    gs.updateGameClock(1);
+    gs.lastProcessedHour = 21;
     const calls: string[] = [];
     vi.spyOn(gs, '_updateNpcBusinessesHourly').mockImplementation((hour) => { calls.push(`h${hour}`); });
     vi.spyOn(gs, '_endOfDay').mockImplementation(() => { calls.push('end'); });
@@ -89,7 +89,7 @@ describe('hourly rival steps', () => {
   it('passes 24 once at 23:59 with a large frame', async () => {
     const gs = await runningGame();
     gs.gameHour = 23.99;
-    gs.updateGameClock(1);
+    gs.lastProcessedHour = 23;
     gs.updateGameClock(3.6); // 0.06 h
     expect(gs.gameDay).toBe(2);
     expect(gs.gameHour).toBeCloseTo(0.05, 9);

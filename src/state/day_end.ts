@@ -10,6 +10,8 @@ import { CrashlyticsService } from '../services/crashlytics_service';
 
 const MAX_DAILY_SNAPSHOTS = 90;
 const LAND_VALUE_REPORT_THRESHOLD = 0.1;
+// Land values are sums of reals: 1.19 - 1.09 is 0.0999…, which still counts as a change of a tenth.
+const FLOAT_SLACK = 1e-9;
 const BASE_DAILY_WAGE = 200;
 
 export function businessDisplayName(gs: GameState, business: Business): string {
@@ -76,7 +78,7 @@ function reportLandValueChanges(gs: GameState): void {
     if (business.state !== BusinessState.open) continue;
     const lv = gs.landValueAt(business.location);
     const previous = gs.previousLandValues.get(business.id) ?? 1.0;
-    if (Math.abs(lv - previous) >= LAND_VALUE_REPORT_THRESHOLD) {
+    if (Math.abs(lv - previous) >= LAND_VALUE_REPORT_THRESHOLD - FLOAT_SLACK) {
       gs.landValueReports.push({
         businessName: businessDisplayName(gs, business),
         emoji: getBusinessDefinition(business.type).emoji,

@@ -99,3 +99,19 @@ export function meanPoint(points) {
   }
   return { lat: latSum / points.length, lng: lngSum / points.length };
 }
+
+function samePoint(a, b) {
+  return a.lat === b.lat && a.lng === b.lng;
+}
+
+/** The points without consecutive repeats. */
+export function withoutRepeats(points) {
+  return points.filter((p, i) => i === 0 || !samePoint(p, points[i - 1]));
+}
+
+/** A ring without consecutive repeats and without the closing repeat of its first point. */
+export function openRing(points) {
+  const kept = withoutRepeats(points);
+  while (kept.length > 1 && samePoint(kept[0], kept[kept.length - 1])) kept.pop();
+  return kept;
+}

@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import { AppLocalizationsEn, AppLocalizationsEnGb } from './app_localizations_en';
+import type { AppLocalizations } from './app_localizations';
+import { localeRegistry } from './locale_registry';
+import { argumentExceptions, conformanceProblems } from './text_conformance';
+import { getterKeys, methodArgKinds, methodKeys, type TextKey } from './text_keys';
+
+// The keys whose British wording differs from the American one.
+const britishKeys: readonly TextKey[] = [
+  'bizGroceryShop', 'bizGroceryStore', 'bizHealthCenter', 'bizMedicalCenter', 'bizGasStation', 'bizFuelCenter',
+  'bizEnergyHub', 'bizLogisticsCenter', 'bizCarService', 'bizAutoWorkshop', 'bizServiceCenter',
+  'vehicleRacingBicycle', 'vehicleUsedCar', 'newspaperHeadline5',
+  'reviewFrustrated1', 'reviewFrustrated3', 'reviewPremiumHappy8',
+  'jobPanelTravel', 'jobPanelWork', 'serveTiredTitle', 'serveTiredBody',
+  'bizInfoRentDay', 'bizInfoServed', 'cellUnlockStores',
+  'assistantWhere', 'hintLandValueExplainer', 'hintDailySummaryTip', 'hintThanksAli', 'hintEmployeeRequest',
+  'hintGoodPoint', 'hintInteresting',
+  'ahmetKnockIntro', 'ahmetNewspaperRejected', 'ahmetNewspaperRejectedQuote', 'spyTitlePaid', 'spyDescriptionFree',
+  'playerStatusTraveling', 'playerInfoBalance', 'skillTreeBiz',
+  'shopNeedCash', 'goldShopDescription',
+  'buttonShutDown', 'buttonInvestigate', 'floatingNoFuel',
+];
+
+function textOf(l10n: AppLocalizations, key: TextKey): string {
+  const member: unknown = l10n[key];
+  if (typeof member === 'string') return member;
+  const args = methodArgKinds[key as keyof typeof methodArgKinds].map((kind, i) => (kind === 'int' ? i : `a${i}`));
+  return (member as (...a: unknown[]) => string).apply(l10n, args);
+}
+
+describe('the member table', () => {
+  it('lists 598 members: 486 texts and 112 methods', () => {
+    expect(getterKeys).toHaveLength(486);
+    expect(methodKeys).toHaveLength(112);
+    expect(new Set<string>([...getterKeys, ...methodKeys]).size).toBe(598);
+  });
+
+  it('names only real methods in its argument exceptions', () => {
+    for (const e of argumentExceptions) expect(e.position).toBeLessThan(methodArgKinds[e.key].length);
+  });
+});
+
+describe('the conformance check', () => {
+  it('reports an empty text, a dropped argument and a lost minus sign', () => {
+    class Faulty extends AppLocalizationsEn {
+      override get buttonOk(): string { return ''; }
+      override hudDay(): string { return 'DAY'; }
+      override jobPanelYourStr(strength: number, maxStrength: number): string { return `${strength}/${Math.abs(maxStrength)}`; }
+    }
+    const problems = conformanceProblems(new Faulty(), 'en').map((p) => p.split(':')[0]);
+    expect(problems.sort()).toEqual(['buttonOk', 'hudDay', 'jobPanelYourStr']);
+  });
+
+  it('lets other languages drop only the arguments they are allowed to', () => {
+    class OtherLanguage extends AppLocalizationsEn {
+      override aliServedThree(): string { return 'fixed'; }
+      override partTimeIntro(name: string, age: number, bizName: string): string { return `${name} ${age} ${bizName}`; }
+    }
+    expect(conformanceProblems(new OtherLanguage(), 'de')).toEqual([]);
+    const english = conformanceProblems(new OtherLanguage(), 'en_GB').map((p) => p.split(':')[0]);
+    expect(english.sort()).toEqual(['aliServedThree', 'partTimeIntro']);
+  });
+});
+
+describe.each([...localeRegistry.classes()])('locale %s', (tag, LocaleClass) => {
+  it('answers every member and keeps every argument', () => {
+    expect(conformanceProblems(new LocaleClass(), tag)).toEqual([]);
+  });
+});
+
+describe('British English', () => {
+  const en = new AppLocalizationsEn();
+  const gb = new AppLocalizationsEnGb();
+
+  it('overrides exactly the British keys, each with wording of its own', () => {
+    const overridden = Object.getOwnPropertyNames(AppLocalizationsEnGb.prototype).filter((n) => n !== 'constructor');
+    expect([...overridden].sort()).toEqual([...britishKeys].sort());
+    for (const key of britishKeys) expect(textOf(gb, key), key).not.toBe(textOf(en, key));
+  });
+
+  it('gives the English text for every other key', () => {
+    const others = [...getterKeys, ...methodKeys].filter((k) => !britishKeys.includes(k));
+    for (const key of others) expect(textOf(gb, key), key).toBe(textOf(en, key));
+  });
+});

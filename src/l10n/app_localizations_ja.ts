@@ -1,0 +1,6 @@
+// Japanese texts.
+
+import type { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsJa implements AppLocalizations {
+}

@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest';
+import { AppLocalizationsEn, AppLocalizationsEnGb } from './app_localizations_en';
+import { LocaleNotAvailableError, LocaleRegistry, lookupAppLocalizations, UnsupportedLocaleError } from './locale_registry';
+import { appLocale, localeTag, parseLocaleTag } from './locales';
+
+// Stand-ins for translations, so the lookup is tested whichever languages exist today.
+class AppLocalizationsPt extends AppLocalizationsEn {}
+class AppLocalizationsId extends AppLocalizationsEn {}
+class AppLocalizationsDe extends AppLocalizationsEn {}
+class AppLocalizationsFil extends AppLocalizationsEn {}
+
+const files = {
+  './app_localizations_en.ts': { AppLocalizationsEn, AppLocalizationsEnGb },
+  './app_localizations_pt.ts': { AppLocalizationsPt },
+  './app_localizations_id.ts': { AppLocalizationsId },
+  './app_localizations_de.ts': { AppLocalizationsDe },
+  './app_localizations_fil.ts': { AppLocalizationsFil },
+  './app_localizations_ja.ts': { SomethingElse: AppLocalizationsEn },
+};
+const registry = new LocaleRegistry(files, ['en', 'pt', 'id', 'de', 'fil', 'ja']);
+
+describe('lookup', () => {
+  it.each([
+    ['en_GB', AppLocalizationsEnGb],
+    ['en', AppLocalizationsEn],
+    ['en_US', AppLocalizationsEn],
+    ['en_AU', AppLocalizationsEn],
+    ['pt_BR', AppLocalizationsPt],
+    ['de_AT', AppLocalizationsDe],
+    ['in', AppLocalizationsId],
+    ['fil', AppLocalizationsFil],
+  ])('%s gives its class', (tag, expected) => {
+    expect(registry.lookup(parseLocaleTag(tag)).constructor).toBe(expected);
+  });
+
+  it('gives British texts only for the British keys', () => {
+    const gb = registry.lookup(appLocale('en', 'GB'));
+    expect(gb.bizGasStation).toBe('Petrol Station');
+    expect(gb.oldManName).toBe('Old Man');
+  });
+
+  it.each(['tl', 'zh_CN'])('refuses the unsupported %s and names it', (tag) => {
+    expect(() => registry.lookup(parseLocaleTag(tag))).toThrow(UnsupportedLocaleError);
+    expect(() => registry.lookup(parseLocaleTag(tag))).toThrow(`"${tag}"`);
+  });
+
+  it.each([
+    ['es', 'app_localizations_es.ts is not registered yet'],
+    ['ja', 'app_localizations_ja.ts exports no class AppLocalizationsJa'],
+  ])('says plainly that %s is not available', (tag, reason) => {
+    expect(() => registry.lookup(parseLocaleTag(tag))).toThrow(LocaleNotAvailableError);
+    expect(() => registry.lookup(parseLocaleTag(tag))).toThrow(reason);
+    expect(registry.isAvailable(parseLocaleTag(tag))).toBe(false);
+  });
+
+  it('reports a registered language whose file is missing', () => {
+    const bare = new LocaleRegistry({}, ['ko']);
+    expect(() => bare.lookup(appLocale('ko'))).toThrow('The Korean texts (ko) are not available: src/l10n/app_localizations_ko.ts does not exist.');
+  });
+
+  it('makes a new object on every lookup', () => {
+    expect(registry.lookup(appLocale('en'))).not.toBe(registry.lookup(appLocale('en')));
+  });
+
+  it('lists the classes it serves', () => {
+    expect([...registry.classes().keys()]).toEqual(['de', 'en', 'en_GB', 'fil', 'id', 'pt']);
+  });
+});
+
+describe('active texts', () => {
+  it('shows German to a device in an unsupported language', () => {
+    const texts = registry.loadActiveTexts(null, [parseLocaleTag('zh-CN')]);
+    expect(localeTag(texts.locale)).toBe('de');
+    expect(texts.l10n).toBeInstanceOf(AppLocalizationsDe);
+    expect(texts.missing).toBeNull();
+  });
+
+  it('shows English as English while the wanted language is missing', () => {
+    const texts = registry.loadActiveTexts(appLocale('es'), []);
+    expect(localeTag(texts.locale)).toBe('en');
+    expect(texts.l10n.constructor).toBe(AppLocalizationsEn);
+    expect(texts.missing?.locale).toEqual(appLocale('es'));
+  });
+});
+
+describe('the game registry', () => {
+  it('serves English and British English', () => {
+    expect(lookupAppLocalizations(appLocale('en', 'GB'))).toBeInstanceOf(AppLocalizationsEnGb);
+    expect(lookupAppLocalizations(appLocale('en', 'US')).constructor).toBe(AppLocalizationsEn);
+  });
+});

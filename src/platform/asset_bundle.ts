@@ -1,0 +1,62 @@
+/** The game's files under public/, addressed by relative paths such as "assets/map_data.json". */
+export interface AssetBundle {
+  loadString(path: string): Promise<string>;
+}
+
+/**
+ * Refuses paths that could leave the bundle: absolute paths, "..", URLs with a
+ * scheme, query or fragment, and Windows separators.
+ */
+function checkAssetPath(path: string): void {
+  const segments = path.split('/');
+  const escapes = segments.some((segment) => segment === '' || segment === '.' || segment === '..');
+  if (escapes || /[\\:?#]/.test(path)) {
+    throw new Error(`asset path "${path}" is not a relative path inside the bundle`);
+  }
+}
+
+/** The browser's bundle: files fetched relative to the page (or to `baseUrl` when given). */
+export class FetchAssetBundle implements AssetBundle {
+  constructor(private readonly _baseUrl?: string) {}
+
+  async loadString(path: string): Promise<string> {
+    checkAssetPath(path);
+    const url = this._baseUrl === undefined ? path : new URL(path, this._baseUrl).href;
+    const response = await fetch(url);
+    if (!response.ok) throw new Error(`asset "${path}" could not be loaded: HTTP ${response.status}`);
+    return response.text();
+  }
+}
+
+// Held in variables so the browser build leaves Node's modules alone; only Node ever loads them.
+const NODE_FS = 'node:fs/promises';
+const NODE_PATH = 'node:path';
+const NODE_URL = 'node:url';
+const PUBLIC_DIR = '../../public/'; // from this file; a variable, or the build would try to bundle the folder
+
+/** The bundle in Node (tests, tools): files read from disk under `rootDir`, the project's public/ folder. */
+export class FileAssetBundle implements AssetBundle {
+  constructor(private readonly _rootDir: string | URL) {}
+
+  async loadString(path: string): Promise<string> {
+    checkAssetPath(path);
+    const [{ readFile }, { join }] = await Promise.all([
+      import(/* @vite-ignore */ NODE_FS) as Promise<typeof import('node:fs/promises')>,
+      import(/* @vite-ignore */ NODE_PATH) as Promise<typeof import('node:path')>,
+    ]);
+    const root = await this._rootPath();
+    return readFile(join(root, ...path.split('/')), 'utf8');
+  }
+
+  private async _rootPath(): Promise<string> {
+    if (typeof this._rootDir === 'string') return this._rootDir;
+    const { fileURLToPath } = (await import(/* @vite-ignore */ NODE_URL)) as typeof import('node:url');
+    return fileURLToPath(this._rootDir);
+  }
+}
+
+/** Where the game runs: fetch in the browser, the project's public/ folder from disk in Node. */
+export function defaultAssetBundle(): AssetBundle {
+  const inNode = typeof globalThis.process?.versions?.node === 'string';
+  return inNode ? new FileAssetBundle(new URL(PUBLIC_DIR, import.meta.url)) : new FetchAssetBundle();
+}

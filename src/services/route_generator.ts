@@ -1,0 +1,57 @@
+import { distanceMeters, geoPoint, type GeoPoint } from '../platform/geo';
+
+const METRES_PER_SECOND = 20; // the base pace, in simulation seconds
+const SHORTEST_TRIP_SECONDS = 3;
+const LONGEST_TRIP_SECONDS = 300;
+
+/** Sums over routes (lists of geographic points): lengths, travel times and points along the way. */
+export class RouteGenerator {
+  /** The sum of the legs, each rounded to whole metres by itself; 0 for fewer than two points. */
+  static routeDistanceMeters(route: readonly GeoPoint[]): number {
+    let metres = 0;
+    for (let i = 1; i < route.length; i++) metres += distanceMeters(route[i - 1], route[i]);
+    return metres;
+  }
+
+  /** Seconds of simulation time at the base pace, before vehicle, fatigue or pedestrian factors. */
+  static estimateTravelSeconds(route: readonly GeoPoint[]): number {
+    return RouteGenerator.estimateTravelSecondsFromDistance(RouteGenerator.routeDistanceMeters(route));
+  }
+
+  /** ceil(metres / 20), held within 3 to 300 seconds; a distance that is not a number counts as 0. */
+  static estimateTravelSecondsFromDistance(metres: number): number {
+    const seconds = Math.ceil((Number.isFinite(metres) ? metres : 0) / METRES_PER_SECOND);
+    return Math.min(Math.max(seconds, SHORTEST_TRIP_SECONDS), LONGEST_TRIP_SECONDS);
+  }
+
+  static straightLineMeters(a: GeoPoint, b: GeoPoint): number {
+    return distanceMeters(a, b);
+  }
+
+  /**
+   * The point at fraction t of the route's length, found by walking its legs
+   * and interpolating latitude and longitude apart within the leg it falls in.
+   */
+  static interpolateAlongRoute(route: readonly GeoPoint[], t: number): GeoPoint {
+    if (route.length === 0) return geoPoint(0, 0);
+    const first = route[0];
+    const last = route[route.length - 1];
+    if (t <= 0) return first;
+    if (t >= 1) return last;
+    const length = RouteGenerator.routeDistanceMeters(route);
+    if (length === 0) return first;
+    const wanted = length * t;
+    let walked = 0;
+    for (let i = 1; i < route.length; i++) {
+      const leg = distanceMeters(route[i - 1], route[i]);
+      if (leg === 0) continue;
+      if (wanted <= walked + leg) return between(route[i - 1], route[i], (wanted - walked) / leg);
+      walked += leg;
+    }
+    return last;
+  }
+}
+
+function between(a: GeoPoint, b: GeoPoint, f: number): GeoPoint {
+  return geoPoint(a.latitude + (b.latitude - a.latitude) * f, a.longitude + (b.longitude - a.longitude) * f);
+}

@@ -18,6 +18,7 @@ import {
 /** The languages whose texts are complete. Add a language with one line, once its file compiles. */
 const registeredLanguages: readonly SupportedLanguageCode[] = [
   'en',
+  'ja',
 ];
 
 const languageFiles = import.meta.glob<Record<string, unknown>>(['./app_localizations_*.ts', '!./*.test.ts'], { eager: true });

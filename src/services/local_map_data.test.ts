@@ -112,8 +112,8 @@ describe('LocalMapData.load', () => {
     expect(data.landLots[1].rentable).toBe(expected);
   });
 
-  it.each([
-    ...Object.values(ZoneType).map((word) => [word, word]),
+  it.each<[string, ZoneType]>([
+    ...Object.values(ZoneType).map((word): [string, ZoneType] => [word, word]),
     ['Forest', ZoneType.residential],
     ['lake', ZoneType.residential],
   ])('reads the zone word "%s" as %s', async (word, type) => {

@@ -15,6 +15,8 @@ import type { NpcEntrepreneur } from '../models/npc_entrepreneur';
 import type { CompetitorEvent, CompetitorDailyReport } from '../models/competitor';
 import type { JobResult } from '../models/job_result';
 import type { JobDefinition } from '../data/job_definitions';
+import type { VehicleDefinition } from '../data/vehicle_definitions';
+import type { JobMasteryInfo } from '../models/job_mastery';
 import type { Milestone } from '../services/milestone_manager';
 import {
   BusinessHighlight,
@@ -22,6 +24,7 @@ import {
   InfoViewType,
   PlayerActivity,
   type JobType,
+  type VehicleId,
 } from '../models/enums';
 import { RoadGraph } from '../services/road_graph';
 import type { NpcManager } from '../services/npc_manager';
@@ -31,6 +34,13 @@ import { dismissDailySummary, endOfDay } from './day_end';
 import { loadLocalData, retryLoadOsmData } from './world_load';
 import * as selections from './selections';
 import { saveGame } from './saving';
+import * as travel from './travel';
+import * as jobs from './jobs';
+import * as jobSites from './jobs_sites';
+import * as sleep from './sleep';
+import * as vehicles from './vehicles';
+import * as gold from './gold';
+import * as ads from './ads';
 
 /** A map cell offered for unlocking. */
 export interface CellRef {
@@ -302,19 +312,51 @@ export class GameState extends ChangeNotifier {
   // ── Saving ──
   saveGame(): Promise<void> { return saveGame(this); }
 
+  // ── Jobs, travel, strength and sleep ──
+  startJobTravel(site: JobSite): Promise<string | null> { return travel.startJobTravel(this, site); }
+  getActiveVehicleDefinition(): VehicleDefinition { return travel.getActiveVehicleDefinition(this); }
+  get fatigueSpeedMultiplier(): number { return travel.fatigueSpeedMultiplier(this.player.strength); }
+  getJobDefinition(type: JobType): JobDefinition { return jobs.getJobDefinition(type); }
+  getMasteryInfo(type: JobType): JobMasteryInfo { return jobs.getMasteryInfo(this, type); }
+  get unlockedJobTypes(): Set<JobType> { return jobSites.unlockedJobTypes(this); }
+  get visibleJobSites(): JobSite[] { return jobSites.visibleJobSites(this); }
+  clearLastJobResult(): void { this.lastJobResult = null; }
+  _startWorking(site: JobSite, job: JobDefinition): void { jobs.startWorking(this, site, job); }
+  _completeJob(): void { jobs.completeJob(this); }
+  _resetActivity(): void { jobs.resetActivity(this); }
+  _spawnReplacementSite(site: JobSite): void { jobSites.spawnReplacementSite(this, site); }
+  get _hustleBonus(): number { return jobs.hustleBonus(this.hustleStreak); }
+  startSleep(): void { sleep.startSleep(this); }
+  stopSleep(): void { sleep.stopSleep(this); }
+  get sleepRate(): number { return sleep.sleepRate(this); }
+
+  // ── Vehicles and the bicycle seller ──
+  buyVehicle(id: VehicleId): void { vehicles.buyVehicle(this, id); }
+  equipVehicle(id: VehicleId): void { vehicles.equipVehicle(this, id); }
+  _triggerBicycleSellerEncounter(): void { vehicles.triggerBicycleSellerEncounter(this); }
+
+  // ── Gold and rewarded ads ──
+  addGold(amount: number): void { gold.addGold(this, amount); }
+  buyStrengthWithGold(): void { gold.buyStrengthWithGold(this); }
+  get canWatchAd(): boolean { return ads.canWatchAd(this); }
+  startWatchingAd(): void { ads.startWatchingAd(this); }
+  startWatchingAdForMoney(amount: number): void { ads.startWatchingAdForMoney(this, amount); }
+  watchAdForStrength(): void { ads.watchAdForStrength(this); }
+  watchAdForCoffee(): void { ads.watchAdForCoffee(this); }
+
   // ── Per-frame steps, in the order the frame driver calls them (see frame_driver.ts) ──
-  updateTravel(_d: number): void {}
+  updateTravel(d: number): void { travel.updateTravel(this, d); }
   updateLotteryCountdown(_d: number): void {}
   updateConstruction(_d: number): void {}
   updateServeCooldown(_d: number): void {}
-  updateAdCooldown(_d: number): void {}
-  updateJobCooldowns(_d: number): void {}
+  updateAdCooldown(d: number): void { ads.updateAdCooldown(this, d); }
+  updateJobCooldowns(d: number): void { jobSites.updateJobCooldowns(this, d); }
   updateCustomerSpawning(_d: number): void {}
   updateEmployeeServing(_d: number): void {}
   updateNpcServing(_d: number): void {}
 
   // ── Rules of other themes that the core calls ──
-  startTravel(_target: GeoPoint): void {}
+  startTravel(target: GeoPoint): void { travel.startTravel(this, target); }
   _updateNpcBusinessesHourly(_hour: number): void {}
   _checkAhmetBuyoutTrigger(): void {}
   _checkAhmetNewspaperTrigger(): void {}
@@ -326,7 +368,7 @@ export class GameState extends ChangeNotifier {
   _queueGovernorMailIfReady(): void {}
   _scheduleFulltimeHint(): void {}
   ackClubRankEvent(): void {}
-  claimDailyGold(): void {}
+  claimDailyGold(): void { gold.claimDailyGold(this); }
   landValueAt(_point: GeoPoint): number { return 1.0; }
   loadGame(): Promise<boolean> { return Promise.resolve(false); }
   startAutoSave(): void {}

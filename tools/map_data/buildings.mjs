@@ -54,7 +54,7 @@ function chooseRentable(lots) {
 }
 
 /** Stable sort by ring from the start cell, then by cell index. */
-export function sortOutward(grid, items) {
+function sortOutward(grid, items) {
   const order = (item) => item.ring * grid.rows * grid.cols + item.cell.row * grid.cols + item.cell.col;
   items.sort((a, b) => order(a) - order(b));
 }

@@ -7,6 +7,10 @@ export const GUIDE_LOT_ID = 'bld_556597559';
 /** The job site the first-job guide looks for first. */
 export const GUIDE_JOB_SITE_ID = 'js_7';
 
+// The file is a database derived from OpenStreetMap; the game's reader ignores these two keys.
+const ATTRIBUTION = '© OpenStreetMap contributors';
+const LICENSE = 'Open Database License (ODbL) 1.0, https://opendatacommons.org/licenses/odbl/1-0/';
+
 const point = (p) => [p.lat, p.lng];
 const cellOfItem = (item) => [item.cell.row, item.cell.col];
 
@@ -33,6 +37,8 @@ export function buildDocument(grid, { zones, lots, stores, jobSites, roads, cell
   const guideLot = guideLotIndex(grid, lots);
   const center = cellCenter(grid, grid.startRow, grid.startCol);
   return {
+    attribution: ATTRIBUTION,
+    license: LICENSE,
     center: [center.lat, center.lng],
     grid: {
       rows: grid.rows,
@@ -87,6 +93,8 @@ export function documentText(doc) {
   const gridHead = JSON.stringify(gridKeys).slice(1, -1);
   const list = (items) => `[\n${items.map((item) => JSON.stringify(item)).join(',\n')}\n]`;
   const parts = [
+    `"attribution":${JSON.stringify(doc.attribution)}`,
+    `"license":${JSON.stringify(doc.license)}`,
     `"center":${JSON.stringify(doc.center)}`,
     `"grid":{${gridHead},"cells":${list(cells)}}`,
     ...['zones', 'buildings', 'stores', 'job_sites', 'roads'].map((key) => `"${key}":${list(doc[key])}`),

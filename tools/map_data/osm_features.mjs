@@ -44,7 +44,7 @@ const MIN_WATER_STRIP_WIDTH = 4; // metres, so that a stream is wide enough to h
 /** Point amenities that shoppers walk to, besides the `shop` key. */
 const STORE_AMENITIES = new Set(['car_wash', 'fuel', 'pharmacy', 'restaurant', 'cafe', 'fast_food', 'pub', 'bank', 'post_office']);
 
-export function zoneTypeOf(tags) {
+function zoneTypeOf(tags) {
   if (tags.boundary || tags.building || tags.highway) return null;
   for (const [key, words] of ZONE_RULES) {
     const word = words[tags[key]];

@@ -18,7 +18,7 @@ export function splitRoads(grid, roads) {
 }
 
 /** A polyline of {lat, lng} cut into runs that each lie in one cell of the grid. */
-export function splitLine(grid, latLngs) {
+function splitLine(grid, latLngs) {
   const points = withoutRepeats(latLngs.map((p) => withXY(grid, round6(p.lat), round6(p.lng))));
   const runs = [];
   let run = null;

@@ -1,0 +1,4 @@
+// Korean texts (being written).
+
+export class AppLocalizationsKo {
+}

@@ -1,0 +1,4 @@
+// Russian texts (being written).
+
+export class AppLocalizationsRu {
+}

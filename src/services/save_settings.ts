@@ -1,0 +1,20 @@
+/**
+ * Settings of the save file. The checksum key signs every save; a build can set its own with
+ * VITE_SAVE_CHECKSUM_KEY (saves signed under another key still load, with a mismatch logged).
+ */
+export const DEFAULT_SAVE_CHECKSUM_KEY = 'quorvane_save_hmac_k1';
+
+function configuredChecksumKey(): string {
+  const configured: unknown = import.meta.env?.VITE_SAVE_CHECKSUM_KEY;
+  return typeof configured === 'string' && configured !== '' ? configured : DEFAULT_SAVE_CHECKSUM_KEY;
+}
+
+export const saveSettings = {
+  checksumKey: configuredChecksumKey(),
+  /** Preference key of the latest save. */
+  primaryKey: 'save_data',
+  /** Preference key of the save that stood under the primary key when the latest save began. */
+  backupKey: 'save_backup',
+  /** Wall-clock period of the auto-save. */
+  autoSaveMs: 300_000,
+} as const;

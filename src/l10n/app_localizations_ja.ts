@@ -1,4 +1,5 @@
-// Japanese texts.
+// Japanese texts. The guide, the first rival and the governor are written in katakana;
+// "OK", "Q: ", "SUV", "MAX ⚡" and the "Lv.3" badge stay as in English.
 
 import type { AppLocalizations } from './app_localizations';
 

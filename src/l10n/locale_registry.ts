@@ -18,7 +18,14 @@ import {
 /** The languages whose texts are complete. Add a language with one line, once its file compiles. */
 const registeredLanguages: readonly SupportedLanguageCode[] = [
   'en',
+  'de',
   'ja',
+  'ko',
+  'hi',
+  'th',
+  'ru',
+  'tr',
+  'fil',
 ];
 
 const languageFiles = import.meta.glob<Record<string, unknown>>(['./app_localizations_*.ts', '!./*.test.ts'], { eager: true });

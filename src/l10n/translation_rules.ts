@@ -74,13 +74,90 @@ export const commonShapes: readonly (CommonRule & { readonly key: TextKey; reado
   { key: 'aboutEngine', shape: /React[^]*HTML5 Canvas/ },
 ];
 
-// The four review texts that carry the district, and the three headlines that do.
+// The four review texts that carry the district.
 const districtReviews = ['reviewHappy3', 'reviewQualityHappy2', 'reviewQualityHappy6', 'reviewPremiumHappy5'] as const;
-function startingWithArgument(keys: readonly TextKey[]): Partial<Record<TextKey, RegExp>> {
-  return Object.fromEntries(keys.map((key) => [key, /^\{0\}/]));
+
+function shaped(keys: readonly TextKey[], shape: RegExp): Partial<Record<TextKey, RegExp>> {
+  return Object.fromEntries(keys.map((key) => [key, shape]));
 }
+const opensWithArgument = /^\{0\}/;
+const argumentInside = /^.+\{0\}.+$/;
+const closesWithArgument = /\{0\}$/;
+
+// Signs that languages writing straight double quotes keep as they are.
+const straightQuotes: Partial<Record<TextKey, RegExp>> = {
+  ...shaped(['rivalTaunt1', 'rivalTaunt2', 'rivalTaunt3'], /^".+"$/),
+  ...shaped(['bizListEmpty', 'howToPlayRent'], /"R"/),
+};
+
+// The guide, the first rival and the governor keep their names in Latin letters.
+const latinNames: Partial<Record<TextKey, RegExp>> = {
+  ...shaped(['assistantWelcome', 'hintThanksAli'], /Ali/),
+  ahmetKnockIntro: /Ahmet/,
+  ...shaped(['governorSignature', 'appointmentGovernor'], /Yilmaz/),
+};
+
+// German, French, Spanish and Portuguese write like English: names in Latin letters, straight
+// quotes, the district inside the first headline and at the end of the two others, the money
+// amount inside its descriptions and the number first in the free-ads line.
+const moneyDescriptions = [
+  'milestoneMakingMoneyDesc', 'milestoneProsperingDesc', 'milestoneGettingRichDesc', 'milestoneWealthyDesc', 'milestoneMogulDesc',
+] as const;
+const westernShapes: Partial<Record<TextKey, RegExp>> = {
+  ...straightQuotes,
+  ...latinNames,
+  ...shaped(moneyDescriptions, argumentInside),
+  newspaperHeadline1: argumentInside,
+  ...shaped(['newspaperHeadline3', 'newspaperHeadline6'], /\{0\}$/),
+  milestoneEarnedTitle: /"\{0\}"/,
+  reviewQualityHappy6: /!$/, // a hidden gem, exclaimed
+  adFreeLeft: opensWithArgument,
+  dailySummaryMoreItems: /^\+\{0\}/,
+};
+const wantedBusinessFirst = /\{1\}[^]*\{0\}/; // the rejected-offer story names the business before the player
+
+// Filipino players read most business and vehicle names, and many labels, in English.
+const filipinoKeptNames: readonly TextKey[] = [
+  'bizTeaStand', 'bizTeaHouse', 'bizFruitKiosk', 'bizFruitMarket', 'bizGroceryShop', 'bizGroceryStore',
+  'bizSupermarket', 'bizBarberShop', 'bizBarberSalon', 'bizBakery', 'bizArtisanBakery', 'bizGrandBakery',
+  'bizRestaurant', 'bizFineDining', 'biz5StarRestaurant', 'bizCarWash', 'bizAutoSpa', 'bizPremiumAutoSpa',
+  'bizHealthCenter', 'bizMedicalCenter', 'bizGasStation', 'bizFuelCenter', 'bizIndustrialPlant',
+  'bizTaxiService', 'bizTransportCo', 'bizFleetService', 'bizHotel', 'bizBoutiqueHotel', 'bizGrandHotel',
+  'bizLogisticsCenter', 'bizDistributionHub', 'bizCarService', 'bizAutoWorkshop', 'bizServiceCenter',
+  'bizThemePark', 'bizAdventurePark', 'bizGrandThemePark',
+  'vehicleCityBicycle', 'vehicleMountainBike', 'vehicleRacingBicycle', 'vehicleBasicScooter',
+  'vehicleSportScooter', 'vehicleStandardMotorcycle', 'vehicleSportMotorcycle', 'vehicleUsedCar',
+  'vehicleCompactCar', 'vehicleSedan', 'vehicleSportsCar', 'vehicleLuxurySedan', 'vehicleLuxurySuv',
+  'vehicleGoldBicycle', 'vehicleVintageMotorcycle', 'vehicleSupercar',
+];
 
 export const languageRules: Partial<Readonly<Record<TranslatedLanguage, LanguageRules>>> = {
+  de: {
+    keptEnglish: [
+      'bizRestaurant', 'bizHotel', 'bizGrandHotel', 'milestoneMogul', 'titleTycoon', 'serveGoldCost', 'lotteryJackpot',
+      'bizSelectBuildTime', 'cellUnlockJobs', 'hintEnergyDrink', 'headToHeadLevel', 'playerInfoStatus', 'playerInfoGold',
+      'playerInfoGarage', 'settingsGuide', 'settingsShop', 'faqTitle', 'aboutVersion', 'shopGoldAmount', 'buttonOk',
+    ],
+    sameText: [
+      ['reviewHappy3', 'reviewQualityHappy2'],
+      ['rankingsSortCustomers', 'bizInfoServed'],
+      ['bizListConstructing', 'bizInfoUnderConstruction'],
+      ['bicycleSellerNoThanks', 'hintNoThanks'],
+    ],
+    differentText: [
+      ['employeeHireButton', 'hintHireEmployee'],
+      ['buttonLetMeCheck', 'hintLetMeCheck'],
+      ['buttonNotRightNow', 'hintNotRightNow'],
+      ['buttonNotNow', 'hintNotRightNow'],
+    ],
+    shapes: {
+      ...westernShapes,
+      shopNeedCash: /\{0\}$/,
+      bizInfoSkipGold: /\{0\} Gold/,
+      goldShopBalance: /^[^{]+: \{0\} Gold$/, // a German word for balance, the gold and " Gold"
+      vehicleShopStats: /\{1\} [^/|]+$/, // the cost per trip said in words
+    },
+  },
   ja: {
     keptEnglish: ['buttonOk', 'faqLabelPrefix'],
     fixed: { bizGuideAli: 'アリ' },
@@ -96,12 +173,13 @@ export const languageRules: Partial<Readonly<Record<TranslatedLanguage, Language
       ['adNotAvailable', 'shopNoAds'],
     ],
     shapes: {
-      ...startingWithArgument([
+      ...straightQuotes,
+      ...shaped([
         'newspaperHeadline1', 'newspaperHeadline3', 'newspaperHeadline6', ...districtReviews,
         'hintLocationTip', 'oldManGive', 'aliBizOpen', 'competitorProfileDay', 'governorMeetingTime', 'hudDay',
-      ]),
+      ], opensWithArgument),
       milestoneEarnedTitle: /「\{0\}」/,
-      workProgressRemaining: /^.+\{0\}.+$/,
+      workProgressRemaining: argumentInside,
       bizSelectBuildTime: /^\{0\}秒$/,
       dailySummaryMoreItems: /^[^+]*$/,
       newspaperDayPrice: /^\{0\}日目 · 無料$/, // the day and the word for free, no price label
@@ -117,11 +195,220 @@ export const languageRules: Partial<Readonly<Record<TranslatedLanguage, Language
       buttonSellForPrice: /^✅ \{0\}/,
       adFreeLeft: /^[^{]+\{0\}/,
       vehicleShopStats: /燃料\{1\}/,
-      bizListEmpty: /"R"/,
-      howToPlayRent: /"R"/,
-      rivalTaunt1: /^".*"$/,
-      rivalTaunt2: /^".*"$/,
-      rivalTaunt3: /^".*"$/,
+    },
+  },
+  ko: {
+    keptEnglish: ['faqLabelPrefix'],
+    sameText: [
+      ['bizListConstructing', 'bizInfoUnderConstruction'],
+      ['bicycleSellerNoThanks', 'hintNoThanks'],
+      ['buttonNotNow', 'hintNotRightNow'],
+    ],
+    differentText: [
+      ['employeeHireButton', 'hintHireEmployee'],
+      ['buttonLetMeCheck', 'hintLetMeCheck'],
+      ['rankingsSortCustomers', 'bizInfoServed'],
+      ['adNotAvailable', 'shopNoAds'],
+    ],
+    shapes: {
+      ...straightQuotes,
+      ...shaped([
+        'newspaperHeadline1', ...districtReviews, 'hintLocationTip', 'oldManGive', 'aliBizOpen', 'competitorProfileDay',
+        'newspaperDayPrice', 'appointmentMeetingAt', 'governorMeetingTime', 'governorDear', 'hudDay', 'shopNeedCash',
+      ], opensWithArgument),
+      ...shaped(['newspaperHeadline3', 'newspaperHeadline6'], argumentInside),
+      milestoneEarnedTitle: /"\{0\}"/,
+      bizSelectBuildTime: /^\{0\}초$/,
+      ahmetNewspaperSoldBody: /\{2\}[^]*\{1\}/,
+      ...latinNames,
+      governorMeetBubble1: /일마즈/,
+      governorDear: /^\{0\}.*,$/,
+      buttonSellForPrice: /^✅ \{0\}/,
+      adFreeLeft: /^[^{]+\{0\}/,
+    },
+  },
+  ru: {
+    keptEnglish: [],
+    fixed: { hintMaxStr: 'МАКС ⚡', bizLevelRequired: 'Ур.3', buttonOk: 'ОК' },
+    sameText: [
+      ['bizListConstructing', 'bizInfoUnderConstruction'],
+      ['bicycleSellerNoThanks', 'hintNoThanks'],
+      ['buttonNotNow', 'hintNotRightNow'],
+      ['reviewQualityHappy2', 'reviewPremiumHappy5'],
+    ],
+    differentText: [
+      ['employeeHireButton', 'hintHireEmployee'],
+      ['buttonLetMeCheck', 'hintLetMeCheck'],
+      ['buttonNotRightNow', 'hintNotRightNow'],
+      ['rankingsSortCustomers', 'bizInfoServed'],
+      ['reviewHappy3', 'reviewQualityHappy2'],
+    ],
+    shapes: {
+      ...straightQuotes,
+      ...shaped(['newspaperHeadline3', 'newspaperHeadline6', 'shopNeedCash'], /\{0\}$/),
+      newspaperHeadline1: argumentInside,
+      reviewHappy3: /район[^{]*\{0\}/, // the word for district before the name
+      milestoneEarnedTitle: /«\{0\}»/,
+      bizSelectBuildTime: /^\{0\} с$/,
+      dailySummaryMoreItems: /^[^+]*$/,
+      ahmetNewspaperRejectedBody: /\{1\}[^]*\{0\}/,
+      ahmetKnockIntro: /Ahmet/,
+      governorMeetBubble1: /Йылмаз/,
+      governorSignature: /Yilmaz/,
+      appointmentGovernor: /Yilmaz/,
+      assistantWelcome: /Ali/,
+      hintThanksAli: /Ali/,
+      governorDear: /^[^{]+\{0\},$/,
+      adFreeLeft: /^[^{]+\{0\}/,
+    },
+  },
+  hi: {
+    keptEnglish: ['workProgressHustle', 'serveGoldCost', 'lotteryScratchBadge', 'lotteryTitle', 'shopGoldAmount'],
+    sameText: [
+      ['bizListConstructing', 'bizInfoUnderConstruction'],
+      ['buttonNotNow', 'hintNotRightNow'],
+    ],
+    differentText: [
+      ['buttonNext', 'charCreateNext'],
+      ['bicycleSellerNoThanks', 'hintNoThanks'],
+      ['employeeHireButton', 'hintHireEmployee'],
+      ['buttonLetMeCheck', 'hintLetMeCheck'],
+      ['rankingsSortCustomers', 'bizInfoServed'],
+      ['adNotAvailable', 'shopNoAds'],
+    ],
+    shapes: {
+      ...straightQuotes,
+      ...latinNames,
+      ...shaped([
+        'newspaperHeadline1', 'newspaperHeadline3', 'newspaperHeadline6', ...districtReviews, 'shopNeedCash', 'shopNeedGold',
+      ], opensWithArgument),
+      milestoneEarnedTitle: /"\{0\}"/,
+      bizSelectBuildTime: /^\{0\} सेकंड$/,
+      bizInfoSkipGold: /\{0\} Gold/,
+      goldShopBalance: /\{0\} Gold$/,
+      ahmetNewspaperSoldBody: /\{2\}[^]*\{1\}/,
+      governorMeetBubble1: /यिलमाज़/,
+      buttonSellForPrice: /^✅ \{0\}/,
+      adFreeLeft: /^[^{]+\{0\}/,
+    },
+  },
+  tr: {
+    keptEnglish: ['vehicleSedan'],
+    fixed: { hintMaxStr: 'DOLU ⚡', bizLevelRequired: 'Sv.3' },
+    sameText: [
+      ['reviewHappy3', 'reviewQualityHappy2'],
+      ['employeeHireButton', 'hintHireEmployee'],
+    ],
+    differentText: [
+      ['bizListConstructing', 'bizInfoUnderConstruction'],
+      ['bicycleSellerNoThanks', 'hintNoThanks'],
+      ['buttonLetMeCheck', 'hintLetMeCheck'],
+      ['buttonNotRightNow', 'hintNotRightNow'],
+      ['buttonNotNow', 'hintNotRightNow'],
+      ['rankingsSortCustomers', 'bizInfoServed'],
+      ['newspaperLocate', 'competitorLocate'],
+    ],
+    shapes: {
+      ...straightQuotes,
+      ...shaped(['newspaperHeadline1', ...districtReviews, 'shopNeedCash', 'shopNeedGold'], opensWithArgument),
+      ...shaped(['newspaperHeadline3', 'newspaperHeadline6'], argumentInside),
+      milestoneEarnedTitle: /"\{0\}"/,
+      bizSelectBuildTime: /^\{0\} sn$/,
+      ahmetNewspaperSoldBody: /\{2\}[^]*\{1\}/,
+      spyDescriptionPaid: /^#\{0\}/,
+      ahmetKnockIntro: /Ahmet/,
+      governorMeetBubble1: /Yılmaz/,
+      governorSignature: /Yılmaz/,
+      appointmentGovernor: /Yılmaz/,
+      assistantWelcome: /Ali/,
+      hintThanksAli: /Ali/,
+      buttonSellForPrice: /^✅ \{0\}/,
+      adFreeLeft: /^[^{]+\{0\}/,
+    },
+  },
+  th: {
+    keptEnglish: [],
+    sameText: [
+      ['bizListConstructing', 'bizInfoUnderConstruction'],
+      ['buttonLetMeCheck', 'hintLetMeCheck'],
+      ['buttonNotRightNow', 'hintNotRightNow'],
+      ['reviewHappy3', 'reviewQualityHappy2', 'reviewPremiumHappy5'],
+    ],
+    differentText: [
+      ['bicycleSellerNoThanks', 'hintNoThanks'],
+      ['employeeHireButton', 'hintHireEmployee'],
+      ['rankingsSortCustomers', 'bizInfoServed'],
+      ['adNotAvailable', 'shopNoAds'],
+      ['reviewHappy3', 'reviewQualityHappy6'],
+    ],
+    shapes: {
+      ...straightQuotes,
+      ...latinNames,
+      ...shaped([
+        'milestoneMakingMoneyDesc', 'milestoneProsperingDesc', 'milestoneGettingRichDesc', 'milestoneWealthyDesc',
+        'milestoneMogulDesc', 'newspaperHeadline3', 'newspaperHeadline6', 'shopNeedGold', 'shopNeedCash',
+      ], closesWithArgument),
+      ...shaped(['newspaperHeadline1', 'workProgressRemaining'], argumentInside),
+      ...shaped(['playerInfoSpeedSuffix', 'vehicleShopNoFuel'], /ความเร็ว \{0\}/),
+      vehicleShopStats: /ความเร็ว \{0\}[^]*ค่าน้ำมัน \{1\}/,
+      milestoneEarnedTitle: /"\{0\}"/,
+      bizSelectBuildTime: /^\{0\} วินาที$/,
+      adNextIn: /\{0\} วินาที/,
+      ahmetNewspaperRejectedBody: wantedBusinessFirst,
+      governorMeetBubble1: /Yilmaz/,
+      governorDear: /^[^,]*\{0\}$/,
+      adFreeLeft: /^[^{]+\{0\}/,
+    },
+  },
+  fil: {
+    keptEnglish: [
+      ...filipinoKeptNames,
+      'jobWarehouseLoading', 'jobDelivery', 'resourceBerry', 'milestoneLevelUp', 'milestoneBusinessEmpire',
+      'milestoneMogul', 'milestoneThemePark', 'titleEmployer', 'milestoneComplete', 'jobPanelReward',
+      'jobPanelResource', 'jobPanelMastery', 'workProgressHustle', 'serveButton', 'serveGoldCost',
+      'lotteryScratchBadge', 'lotteryTitle', 'lotteryJackpot', 'bizSelectBuildTime', 'bizListConstructing',
+      'bizRevenuePerCust', 'bizInfoInvested', 'cellUnlockZones', 'bizLevelUpAmazing', 'bizLevelUpLegendary',
+      'hintEnergyDrink', 'npcCustomer', 'hintInteresting', 'ahmetOfferStats', 'competitorProfileHeader',
+      'clubAssociation', 'clubRankHeader', 'rankingsTab', 'empireStandings', 'businessRankings',
+      'rankingsSortRevenue', 'rankingsSortRating', 'rankingsSortCustomers', 'headToHeadLevel',
+      'headToHeadRating', 'competitionRevenue', 'competitionCustomers', 'playerInfoTitle',
+      'playerInfoStatus', 'playerInfoGold', 'playerInfoProgress', 'playerInfoGarage', 'skillTreeTitle',
+      'skillTreeBiz', 'vehicleShopTitle', 'vehicleShopActive', 'vehicleShopActiveLabel', 'settingsTips',
+      'settingsAutoSave', 'goldShopTitle', 'shopGoldAmount', 'faqTitle', 'aboutVersionValue', 'buttonOk',
+      'buttonSeeYa', 'buttonTip', 'buttonCancel',
+    ],
+    fixed: { // English wordings of their own for five level-5 names
+      bizGrandTeaHouse: 'Grand Tea House',
+      bizPremiumFruitMarket: 'Premium Fruit Market',
+      bizPremiumSalon: 'Premium Salon',
+      bizEnergyHub: 'Energy Hub',
+      bizLogisticsEmpire: 'Logistics Empire',
+    },
+    sameText: [
+      ['buttonLetMeCheck', 'hintLetMeCheck'],
+      ['buttonNotNow', 'hintNotRightNow'],
+    ],
+    differentText: [
+      ['bizListConstructing', 'bizInfoUnderConstruction'],
+      ['bicycleSellerNoThanks', 'hintNoThanks'],
+      ['employeeHireButton', 'hintHireEmployee'],
+      ['buttonNotRightNow', 'hintNotRightNow'],
+      ['rankingsSortCustomers', 'bizInfoServed'],
+    ],
+    shapes: {
+      ...straightQuotes,
+      ...shaped(['newspaperHeadline3', 'newspaperHeadline6', 'shopNeedCash'], /\{0\}$/),
+      newspaperHeadline1: argumentInside,
+      milestoneEarnedTitle: /"\{0\}"/,
+      ahmetNewspaperRejectedBody: /\{1\}[^]*\{0\}/,
+      bizInfoSkipGold: /Gold/,
+      goldShopBalance: /\{0\} Gold$/,
+      ahmetKnockIntro: /Ahmet/,
+      governorMeetBubble1: /Yilmaz/,
+      governorSignature: /Yilmaz/,
+      appointmentGovernor: /Yilmaz/,
+      assistantWelcome: /Ali/,
+      hintThanksAli: /Ali/,
     },
   },
 };

@@ -33,7 +33,8 @@ import { cycleSimSpeed, formattedTime, updateGameClock } from './clock';
 import { dismissDailySummary, endOfDay } from './day_end';
 import { loadLocalData, retryLoadOsmData } from './world_load';
 import * as selections from './selections';
-import { saveGame } from './saving';
+import * as saving from './saving';
+import * as saveLoading from './save_loading';
 import * as travel from './travel';
 import * as jobs from './jobs';
 import * as jobSites from './jobs_sites';
@@ -41,6 +42,13 @@ import * as sleep from './sleep';
 import * as vehicles from './vehicles';
 import * as gold from './gold';
 import * as ads from './ads';
+import type { BusinessType } from '../models/enums';
+import type { BusinessDefinition } from '../data/business_definitions';
+import * as landValue from './land_value';
+import * as cells from './cells';
+import * as playerBusinesses from './businesses';
+import * as construction from './businesses_completion';
+import * as earnings from './businesses_earnings';
 
 /** A map cell offered for unlocking. */
 export interface CellRef {
@@ -159,6 +167,7 @@ export class GameState extends ChangeNotifier {
   // ── Player businesses ──
   businesses: Business[] = [];
   lastNotifiedTier = 1;
+  _lastBusinessNumber = -1; // the highest n of "biz_n" handed out this session; ids are never reused
 
   // ── Customers and serving ──
   serveCooldown = 0.0;
@@ -238,6 +247,8 @@ export class GameState extends ChangeNotifier {
   loadSettled: Promise<void>;
   /** The world load has restored the stored game or found none; only then may a save replace it. */
   storedGameChecked = false;
+  saveHeldBack = false; // a stored game is there but no copy of it could be restored: saving would replace it
+  unrestorableSave: string | null = null; // the primary text the load could not restore; kept out of the backup
 
   constructor(services: Partial<GameServices> = {}) {
     super();
@@ -310,7 +321,10 @@ export class GameState extends ChangeNotifier {
   renamePlayer(name: string): void { selections.renamePlayer(this, name); }
 
   // ── Saving ──
-  saveGame(): Promise<void> { return saveGame(this); }
+  saveGame(): Promise<void> { return saving.saveGame(this); }
+  startAutoSave(): void { saving.startAutoSave(this); }
+  loadGame(): Promise<boolean> { return saveLoading.loadGame(this); }
+  _applyOfflineSleep(savedAt: string): void { saveLoading.applyOfflineSleep(this, savedAt); }
 
   // ── Jobs, travel, strength and sleep ──
   startJobTravel(site: JobSite): Promise<string | null> { return travel.startJobTravel(this, site); }
@@ -344,10 +358,39 @@ export class GameState extends ChangeNotifier {
   watchAdForStrength(): void { ads.watchAdForStrength(this); }
   watchAdForCoffee(): void { ads.watchAdForCoffee(this); }
 
+  // ── Land value, prices, tiers and cells ──
+  landValueAt(point: GeoPoint): number { return landValue.landValueAt(this, point); }
+  businessInfluenceRadius(business: Business): number { return landValue.businessInfluenceRadius(business); }
+  businessInfluenceStrength(business: Business): number { return landValue.businessInfluenceStrength(business); }
+  effectiveRent(definition: BusinessDefinition, point: GeoPoint): number { return landValue.effectiveRent(this, definition, point); }
+  effectiveDeposit(definition: BusinessDefinition, point: GeoPoint): number { return landValue.effectiveDeposit(this, definition, point); }
+  effectiveUpgradeCost(business: Business): number { return landValue.effectiveUpgradeCost(this, business); }
+  static baseUpgradeCost(business: Business, level: number): number { return landValue.baseUpgradeCost(business, level); }
+  effectiveBuildingPrice(definition: BusinessDefinition, point: GeoPoint): number {
+    return landValue.effectiveBuildingPrice(this, definition, point);
+  }
+  get unlockedTier(): number { return landValue.unlockedTier(this); }
+  unlockCell(row: number, col: number): void { cells.unlockCell(this, row, col); }
+  unlockCellWithGold(row: number, col: number): void { cells.unlockCellWithGold(this, row, col); }
+
+  // ── Player businesses ──
+  openBusiness(lot: LandLot, type: BusinessType): void { playerBusinesses.openBusiness(this, lot, type); }
+  upgradeBusiness(business: Business): void { playerBusinesses.upgradeBusiness(this, business); }
+  buyBuilding(business: Business): void { playerBusinesses.buyBuilding(this, business); }
+  closeBusiness(business: Business): void { playerBusinesses.closeBusiness(this, business); }
+  getSkipGoldCost(business: Business): number { return playerBusinesses.getSkipGoldCost(business); }
+  skipConstructionWithGold(business: Business): void { playerBusinesses.skipConstructionWithGold(this, business); }
+  addEarnings(amount: number): void { earnings.addEarnings(this, amount); }
+  _bizName(type: BusinessType, level: number): string { return playerBusinesses.bizName(this, type, level); }
+  getBusinessOnLot(lotId: string): Business | null { return playerBusinesses.getBusinessOnLot(this, lotId); }
+  getAnyBusinessOnLot(lotId: string): Business | null { return playerBusinesses.getAnyBusinessOnLot(this, lotId); }
+  isPlayerNearLot(lot: LandLot): boolean { return playerBusinesses.isPlayerNearLot(this, lot); }
+  _triggerBusinessOpenCelebration(business: Business): void { construction.triggerBusinessOpenCelebration(this, business); }
+
   // ── Per-frame steps, in the order the frame driver calls them (see frame_driver.ts) ──
   updateTravel(d: number): void { travel.updateTravel(this, d); }
   updateLotteryCountdown(_d: number): void {}
-  updateConstruction(_d: number): void {}
+  updateConstruction(d: number): void { construction.updateConstruction(this, d); }
   updateServeCooldown(_d: number): void {}
   updateAdCooldown(d: number): void { ads.updateAdCooldown(this, d); }
   updateJobCooldowns(d: number): void { jobSites.updateJobCooldowns(this, d); }
@@ -369,7 +412,5 @@ export class GameState extends ChangeNotifier {
   _scheduleFulltimeHint(): void {}
   ackClubRankEvent(): void {}
   claimDailyGold(): void { gold.claimDailyGold(this); }
-  landValueAt(_point: GeoPoint): number { return 1.0; }
-  loadGame(): Promise<boolean> { return Promise.resolve(false); }
-  startAutoSave(): void {}
+  _recomputeGrandOpeningBizIds(): void {}
 }

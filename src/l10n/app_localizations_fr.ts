@@ -1,0 +1,4 @@
+// French texts (being written).
+
+export class AppLocalizationsFr {
+}

@@ -1,0 +1,4 @@
+// Vietnamese texts (being written).
+
+export class AppLocalizationsVi {
+}

@@ -19,6 +19,7 @@ import {
 const registeredLanguages: readonly SupportedLanguageCode[] = [
   'en',
   'de',
+  'fr',
   'ja',
   'ko',
   'hi',

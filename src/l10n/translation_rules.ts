@@ -158,6 +158,35 @@ export const languageRules: Partial<Readonly<Record<TranslatedLanguage, Language
       vehicleShopStats: /\{1\} [^/|]+$/, // the cost per trip said in words
     },
   },
+  fr: {
+    keptEnglish: [
+      'bizRestaurant', 'vehicleSupercar', 'jobConstruction', 'milestoneMogul', 'workProgressHustle', 'bizSelectBuildTime',
+      'governorEntrepreneur', 'playerInfoGarage', 'settingsGuide', 'faqTitle', 'aboutVersion', 'buttonOk',
+    ],
+    fixed: { bizLevelRequired: 'Nv.3' },
+    sameText: [
+      ['reviewHappy3', 'reviewQualityHappy2'],
+      ['bizListConstructing', 'bizInfoUnderConstruction'],
+      ['bicycleSellerNoThanks', 'hintNoThanks'],
+      ['employeeHireButton', 'hintHireEmployee'],
+      ['buttonNotNow', 'hintNotRightNow'],
+      ['buttonClose', 'buttonShutDown'],
+    ],
+    differentText: [
+      ['rankingsSortCustomers', 'bizInfoServed'],
+      ['rankingsSortRevenue', 'competitionRevenue'],
+      ['buttonLetMeCheck', 'hintLetMeCheck'],
+      ['buttonNotRightNow', 'hintNotRightNow'],
+    ],
+    shapes: {
+      ...westernShapes,
+      ...shaped(['rivalTaunt1', 'rivalTaunt2', 'rivalTaunt3'], /^« .+ »$/),
+      milestoneEarnedTitle: /« \{0\} »/,
+      playerInfoSpeedSuffix: /^[^{]+ \{0\}x$/, // the word for speed before the multiplier
+      shopNeedCash: /\{0\}$/,
+      ahmetNewspaperRejectedBody: wantedBusinessFirst,
+    },
+  },
   ja: {
     keptEnglish: ['buttonOk', 'faqLabelPrefix'],
     fixed: { bizGuideAli: 'アリ' },

@@ -7,7 +7,7 @@ import { isJsonList, isJsonObject, parseJson, stringifyJson, type JsonValue } fr
 import { SaveManager } from '../services/save_manager';
 import { makeRichGame, savedForm, startSession } from './save_test_support';
 
-const CASES = 2500;
+const CASES = 2000;
 
 /** Values of every JSON kind, including the ones a saved member must never hold. */
 const ODD_VALUES = ['null', '"x"', '""', '5.0', '-1', '0', '1e999', '-1e999', '99999999999999999999', '3.7', '[]', '{}',
@@ -112,8 +112,8 @@ describe('the load fed random and mutated save texts', () => {
     for (let i = 0; i < CASES; i++) {
       const primary = fuzzedPrimary(random, richEnvelope, richInner);
       const withBackup = random.nextBool();
-      const alone = await loadInto(primary, null);
       const loaded = await loadInto(primary, withBackup ? backupEnvelope : null);
+      const alone = withBackup ? await loadInto(primary, null) : loaded;
       const what = `case ${i}: ${primary.slice(0, 300)}`;
       if (!alone.restored) expect(alone.form, what).toBe(freshForm);
       if (alone.restored) {

@@ -128,6 +128,17 @@ describe('a stored game that cannot be restored', () => {
     expect(store.getString('save_data')).not.toBe(unrestorable);
   });
 
+  it('holds saves back when the store cannot be read at the load', async () => {
+    const { store } = await storeOfRichGame();
+    const before = store.getString('save_data');
+    let opened = 0;
+    const gs = await startSession(store, { preferences: async () => { if (opened++ === 0) throw new Error('store unavailable'); return store; } });
+    expect(gs.gameDay).toBe(1);
+    expect(log).toHaveBeenCalledWith('Load error: Error: store unavailable');
+    await gs.saveGame();
+    expect(store.getString('save_data')).toBe(before);
+  });
+
   it('leaves a new game whose saves are held back when no copy restores', async () => {
     const { store } = await storeOfRichGame();
     await editPrimary(store, (inner) => inner.replace('"gameDay":37', '"gameDay":"37"'));

@@ -19,6 +19,8 @@ const OFFLINE_SLEEP_SHARE = 0.5; // away from the game, sleep restores at half t
  * the stored game is never overwritten by one that did not come from it.
  */
 export async function loadGame(gs: GameState): Promise<boolean> {
+  gs.saveHeldBack = false;
+  gs.unrestorableSave = null;
   let stored: StoredGame | null;
   try {
     stored = await SaveManager.load(gs.services.preferences);

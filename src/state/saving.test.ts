@@ -71,11 +71,14 @@ describe('saving the game', () => {
     expect(log).toHaveBeenCalledWith('Save error: Error: storage gone');
   });
 
-  it('saves at the end of each day', async () => {
+  it.each([
+    ['the end of a day', (gs: GameState) => gs._endOfDay(), '\\"gameDay\\":2'],
+    ['renaming the player', (gs: GameState) => gs.renamePlayer('Aylin'), '\\"name\\":\\"Aylin\\"'],
+  ])('saves after %s', async (_, operation, saved) => {
     const store = new MemoryPreferences();
     const gs = await startSession(store);
-    gs._endOfDay();
-    await vi.waitFor(() => expect(store.getString('save_data')).toContain('\\"gameDay\\":2'));
+    operation(gs);
+    await vi.waitFor(() => expect(store.getString('save_data')).toContain(saved));
   });
 });
 

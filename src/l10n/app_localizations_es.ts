@@ -1,0 +1,4 @@
+// Spanish texts (being written).
+
+export class AppLocalizationsEs {
+}

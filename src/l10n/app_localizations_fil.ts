@@ -542,7 +542,7 @@ export class AppLocalizationsFil implements AppLocalizations {
   vehicleShopActive(emoji: string, name: string, multiplier: string, ownedCount: number): string { return `Active: ${emoji} ${name} (${multiplier}x)  |  Garage: ${ownedCount}`; }
   vehicleShopUnlockAt(amount: string): string { return `Kumita ng ${amount} sa kabuuan para mabuksan`; }
   vehicleShopStats(multiplier: string, fuelCost: string): string { return `${multiplier}x bilis  |  ${fuelCost}/biyahe`; }
-  vehicleShopNoFuel(multiplier: string): string { return `${multiplier}x bilis  |  Walang gasolina`; }
+  vehicleShopNoFuel(multiplier: string): string { return `${multiplier}x bilis  |  Walang gastos sa gasolina`; }
   get vehicleShopEquip(): string { return 'Gamitin'; }
   get vehicleShopActiveLabel(): string { return 'Active'; }
   // Player: the garage

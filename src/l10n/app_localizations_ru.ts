@@ -542,7 +542,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   vehicleShopActive(emoji: string, name: string, multiplier: string, ownedCount: number): string { return `Активный: ${emoji} ${name} (${multiplier}x)  |  Гараж: ${ownedCount}`; }
   vehicleShopUnlockAt(amount: string): string { return `Заработай ${amount} в сумме, чтобы открыть`; }
   vehicleShopStats(multiplier: string, fuelCost: string): string { return `${multiplier}x скорость  |  ${fuelCost}/поездка`; }
-  vehicleShopNoFuel(multiplier: string): string { return `${multiplier}x скорость  |  Без топлива`; }
+  vehicleShopNoFuel(multiplier: string): string { return `${multiplier}x скорость  |  Топливо не нужно`; }
   get vehicleShopEquip(): string { return 'Выбрать'; }
   get vehicleShopActiveLabel(): string { return 'Активен'; }
   // Player: the garage

@@ -542,7 +542,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   vehicleShopActive(emoji: string, name: string, multiplier: string, ownedCount: number): string { return `Aktif: ${emoji} ${name} (${multiplier}x)  |  Garaj: ${ownedCount}`; }
   vehicleShopUnlockAt(amount: string): string { return `Açmak için toplam ${amount} kazan`; }
   vehicleShopStats(multiplier: string, fuelCost: string): string { return `${multiplier}x hız  |  ${fuelCost}/sefer`; }
-  vehicleShopNoFuel(multiplier: string): string { return `${multiplier}x hız  |  Yakıt yok`; }
+  vehicleShopNoFuel(multiplier: string): string { return `${multiplier}x hız  |  Yakıt gerekmez`; }
   get vehicleShopEquip(): string { return 'Kullan'; }
   get vehicleShopActiveLabel(): string { return 'Aktif'; }
   // Player: the garage

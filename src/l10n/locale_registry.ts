@@ -27,6 +27,7 @@ const registeredLanguages: readonly SupportedLanguageCode[] = [
   'ru',
   'tr',
   'fil',
+  'vi',
 ];
 
 const languageFiles = import.meta.glob<Record<string, unknown>>(['./app_localizations_*.ts', '!./*.test.ts'], { eager: true });

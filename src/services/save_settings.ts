@@ -15,6 +15,9 @@ export const saveSettings = {
   primaryKey: 'save_data',
   /** Preference key of the save that stood under the primary key when the latest save began. */
   backupKey: 'save_backup',
+  /** Preference keys where a stored game that could not be restored is kept, out of the saves' way. */
+  setAsidePrimaryKey: 'save_unrestorable',
+  setAsideBackupKey: 'save_unrestorable_backup',
   /** Wall-clock period of the auto-save. */
   autoSaveMs: 300_000,
 } as const;

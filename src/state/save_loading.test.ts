@@ -139,17 +139,19 @@ describe('a stored game that cannot be restored', () => {
     expect(store.getString('save_data')).toBe(before);
   });
 
-  it('leaves a new game whose saves are held back when no copy restores', async () => {
+  it('keeps the stored copies aside when none restores, and saves the new game', async () => {
     const { store } = await storeOfRichGame();
-    await editPrimary(store, (inner) => inner.replace('"gameDay":37', '"gameDay":"37"'));
+      await editPrimary(store, (inner) => inner.replace('"gameDay":37', '"gameDay":"37"'));
+    await store.setString('save_backup', store.getString('save_data')!);
     const before = [store.getString('save_data'), store.getString('save_backup')];
 
     const gs = await startSession(store);
     expect([gs.gameDay, gs.player.money, gs.businesses.length]).toEqual([1, 5, 0]);
+    gs.player.name = 'Nova';
     await gs.saveGame();
-    timersOf(gs).advance(300_000);
     await gs.saveGame();
-    expect([store.getString('save_data'), store.getString('save_backup')]).toEqual(before);
+    expect([store.getString('save_unrestorable'), store.getString('save_unrestorable_backup')]).toEqual(before);
+    expect((await startSession(store)).player.name).toBe('Nova');
   });
 });
 

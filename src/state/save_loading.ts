@@ -15,8 +15,9 @@ const OFFLINE_SLEEP_SHARE = 0.5; // away from the game, sleep restores at half t
 /**
  * Restores the stored game into the freshly loaded world; true when a saved game was restored.
  * The restore is all or nothing, and a primary that reads but cannot be restored gives way to the
- * backup. When no copy can be restored the game starts new, and its saves are held back so that
- * the stored game is never overwritten by one that did not come from it.
+ * backup. When no copy can be restored the game starts new: the stored copies are first kept under
+ * keys of their own, so that the new game can be saved without losing them (if they cannot be put
+ * aside, its saves are held back instead).
  */
 export async function loadGame(gs: GameState): Promise<boolean> {
   gs.saveHeldBack = false;
@@ -42,8 +43,22 @@ export async function loadGame(gs: GameState): Promise<boolean> {
       }
     }
   }
-  gs.saveHeldBack = true;
+  await setAsideUnrestorable(gs);
   return false;
+}
+
+async function setAsideUnrestorable(gs: GameState): Promise<void> {
+  try {
+    const store = await gs.services.preferences();
+    const primary = store.getString(saveSettings.primaryKey);
+    const backup = store.getString(saveSettings.backupKey);
+    if (primary !== null) await store.setString(saveSettings.setAsidePrimaryKey, primary);
+    if (backup !== null) await store.setString(saveSettings.setAsideBackupKey, backup);
+    console.debug('No stored copy could be restored; kept aside, new game');
+  } catch (error) {
+    gs.saveHeldBack = true;
+    reportLoadError(error);
+  }
 }
 
 function tryRestore(gs: GameState, stored: StoredGame): boolean {

@@ -1,0 +1,4 @@
+// Indonesian texts (being written).
+
+export class AppLocalizationsId {
+}

@@ -1,10 +1,9 @@
 import type { Point } from './engine/geometry';
 import type { GeoConverter } from './geo_converter';
-import type { JobSiteMarkers } from './components/layer';
 import type { GameState } from '../state/game_state';
 import type { Business } from '../models/business';
 import { PlayerActivity } from '../models/enums';
-import type { LandLot } from '../models/map_objects';
+import type { JobSite, LandLot } from '../models/map_objects';
 import { Vector2 } from '../platform/vector2';
 import type { GeoPoint } from '../platform/geo';
 import { completeBusinessGuide, setTutorialPhase, showNpcBusinessInfo, type MapSounds } from './state_bridge';
@@ -20,7 +19,7 @@ export interface TapContext {
   readonly state: GameState;
   readonly geo: GeoConverter;
   readonly sounds: MapSounds;
-  readonly jobSites: JobSiteMarkers | null;
+  hitJobSite(worldPoint: Point): JobSite | null; // none without job-site markers
   screenToWorld(screenPoint: Point): Point;
   showText(point: GeoPoint, text: string, color: number): void;
   hideRentableArrow(): void;
@@ -73,7 +72,7 @@ export function handleLongPress(ctx: TapContext, screenPoint: Point): void {
 
 function tapJobSite(ctx: TapContext, world: Point): boolean {
   const gs = ctx.state;
-  const site = ctx.jobSites?.hitTest(world) ?? null;
+  const site = ctx.hitJobSite(world);
   if (!site) return false;
   const guided = gs.tutorialPhase === GUIDE_JOB_PHASE && gs.guideTargetSite !== null;
   if (guided && gs.guideTargetSite!.id !== site.id) return true; // the guide waits for its own site

@@ -172,7 +172,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get reviewQualityHappy3(): string { return 'Первоклассное качество и сервис.'; }
   get reviewQualityHappy4(): string { return 'Обожаю здешнюю атмосферу!'; }
   get reviewQualityHappy5(): string { return 'Превзошли все мои ожидания!'; }
-  reviewQualityHappy6(district: string): string { return `Настоящая жемчужина ${district}!`; }
+  reviewQualityHappy6(district: string): string { return `Настоящая жемчужина района ${district}!`; }
   get reviewQualityHappy7(): string { return 'Профессионально и гостеприимно.'; }
   get reviewQualityHappy8(): string { return 'Возвращаюсь сюда снова и снова!'; }
   // Customer reviews: happy, level 4 and above

@@ -20,6 +20,7 @@ const registeredLanguages: readonly SupportedLanguageCode[] = [
   'en',
   'de',
   'fr',
+  'es',
   'ja',
   'ko',
   'hi',
@@ -28,6 +29,7 @@ const registeredLanguages: readonly SupportedLanguageCode[] = [
   'tr',
   'fil',
   'vi',
+  'id',
 ];
 
 const languageFiles = import.meta.glob<Record<string, unknown>>(['./app_localizations_*.ts', '!./*.test.ts'], { eager: true });

@@ -97,9 +97,9 @@ const latinNames: Partial<Record<TextKey, RegExp>> = {
   ...shaped(['governorSignature', 'appointmentGovernor'], /Yilmaz/),
 };
 
-// German, French, Spanish and Portuguese write like English: names in Latin letters, straight
-// quotes, the district inside the first headline and at the end of the two others, the money
-// amount inside its descriptions and the number first in the free-ads line.
+// German, French, Spanish, Portuguese, Filipino and Indonesian write like English: names in
+// Latin letters, straight quotes, the district inside the first headline and at the end of the
+// two others, the money amount inside its descriptions and the number first in the free-ads line.
 const moneyDescriptions = [
   'milestoneMakingMoneyDesc', 'milestoneProsperingDesc', 'milestoneGettingRichDesc', 'milestoneWealthyDesc', 'milestoneMogulDesc',
 ] as const;
@@ -184,6 +184,27 @@ export const languageRules: Partial<Readonly<Record<TranslatedLanguage, Language
       milestoneEarnedTitle: /« \{0\} »/,
       playerInfoSpeedSuffix: /^[^{]+ \{0\}x$/, // the word for speed before the multiplier
       shopNeedCash: /\{0\}$/,
+      ahmetNewspaperRejectedBody: wantedBusinessFirst,
+    },
+  },
+  es: {
+    keptEnglish: ['bizAutoSpa', 'bizHotel', 'bizSelectBuildTime', 'rankingsTab', 'buttonOk'],
+    fixed: { bizLevelRequired: 'Nv.3' },
+    sameText: [
+      ['reviewHappy3', 'reviewQualityHappy2'],
+      ['rankingsSortCustomers', 'bizInfoServed'],
+      ['bizListConstructing', 'bizInfoUnderConstruction'],
+      ['bicycleSellerNoThanks', 'hintNoThanks'],
+      ['employeeHireButton', 'hintHireEmployee'],
+      ['buttonNotNow', 'hintNotRightNow'],
+    ],
+    differentText: [
+      ['buttonLetMeCheck', 'hintLetMeCheck'],
+      ['buttonNotRightNow', 'hintNotRightNow'],
+    ],
+    shapes: {
+      ...westernShapes,
+      shopNeedCash: argumentInside,
       ahmetNewspaperRejectedBody: wantedBusinessFirst,
     },
   },
@@ -274,19 +295,17 @@ export const languageRules: Partial<Readonly<Record<TranslatedLanguage, Language
     ],
     shapes: {
       ...straightQuotes,
-      ...shaped(['newspaperHeadline3', 'newspaperHeadline6', 'shopNeedCash'], /\{0\}$/),
+      ...latinNames,
+      ...shaped(moneyDescriptions, argumentInside),
+      ...shaped(['newspaperHeadline3', 'newspaperHeadline6', 'shopNeedCash'], closesWithArgument),
       newspaperHeadline1: argumentInside,
       reviewHappy3: /район[^{]*\{0\}/, // the word for district before the name
+      reviewQualityHappy6: /!$/,
       milestoneEarnedTitle: /«\{0\}»/,
       bizSelectBuildTime: /^\{0\} с$/,
       dailySummaryMoreItems: /^[^+]*$/,
-      ahmetNewspaperRejectedBody: /\{1\}[^]*\{0\}/,
-      ahmetKnockIntro: /Ahmet/,
+      ahmetNewspaperRejectedBody: wantedBusinessFirst,
       governorMeetBubble1: /Йылмаз/,
-      governorSignature: /Yilmaz/,
-      appointmentGovernor: /Yilmaz/,
-      assistantWelcome: /Ali/,
-      hintThanksAli: /Ali/,
       governorDear: /^[^{]+\{0\},$/,
       adFreeLeft: /^[^{]+\{0\}/,
     },
@@ -339,18 +358,18 @@ export const languageRules: Partial<Readonly<Record<TranslatedLanguage, Language
     ],
     shapes: {
       ...straightQuotes,
+      ...shaped(['assistantWelcome', 'hintThanksAli'], /Ali/),
+      ...shaped(['governorSignature', 'appointmentGovernor', 'governorMeetBubble1'], /Yılmaz/),
+      ahmetKnockIntro: /Ahmet/,
+      ...shaped(moneyDescriptions, argumentInside),
       ...shaped(['newspaperHeadline1', ...districtReviews, 'shopNeedCash', 'shopNeedGold'], opensWithArgument),
       ...shaped(['newspaperHeadline3', 'newspaperHeadline6'], argumentInside),
+      reviewQualityHappy6: /!$/,
       milestoneEarnedTitle: /"\{0\}"/,
       bizSelectBuildTime: /^\{0\} sn$/,
+      dailySummaryMoreItems: /^\+\{0\}/,
       ahmetNewspaperSoldBody: /\{2\}[^]*\{1\}/,
       spyDescriptionPaid: /^#\{0\}/,
-      ahmetKnockIntro: /Ahmet/,
-      governorMeetBubble1: /Yılmaz/,
-      governorSignature: /Yılmaz/,
-      appointmentGovernor: /Yılmaz/,
-      assistantWelcome: /Ali/,
-      hintThanksAli: /Ali/,
       buttonSellForPrice: /^✅ \{0\}/,
       adFreeLeft: /^[^{]+\{0\}/,
     },
@@ -425,19 +444,11 @@ export const languageRules: Partial<Readonly<Record<TranslatedLanguage, Language
       ['rankingsSortCustomers', 'bizInfoServed'],
     ],
     shapes: {
-      ...straightQuotes,
-      ...shaped(['newspaperHeadline3', 'newspaperHeadline6', 'shopNeedCash'], /\{0\}$/),
-      newspaperHeadline1: argumentInside,
-      milestoneEarnedTitle: /"\{0\}"/,
-      ahmetNewspaperRejectedBody: /\{1\}[^]*\{0\}/,
+      ...westernShapes,
+      ...shaped(['shopNeedCash'], closesWithArgument),
+      ahmetNewspaperRejectedBody: wantedBusinessFirst,
       bizInfoSkipGold: /Gold/,
       goldShopBalance: /\{0\} Gold$/,
-      ahmetKnockIntro: /Ahmet/,
-      governorMeetBubble1: /Yilmaz/,
-      governorSignature: /Yilmaz/,
-      appointmentGovernor: /Yilmaz/,
-      assistantWelcome: /Ali/,
-      hintThanksAli: /Ali/,
     },
   },
   vi: {
@@ -456,23 +467,48 @@ export const languageRules: Partial<Readonly<Record<TranslatedLanguage, Language
     ],
     shapes: {
       ...straightQuotes,
+      ...latinNames,
       ...shaped([
-        'milestoneMakingMoneyDesc', 'milestoneProsperingDesc', 'milestoneGettingRichDesc', 'milestoneWealthyDesc',
-        'milestoneMogulDesc', 'newspaperHeadline3', 'newspaperHeadline6', 'lotteryScratchesRemaining', 'shopNeedCash',
-      ], /\{0\}$/),
+        ...moneyDescriptions, 'newspaperHeadline3', 'newspaperHeadline6', 'lotteryScratchesRemaining', 'shopNeedCash',
+      ], closesWithArgument),
       ...shaped(['newspaperHeadline1', 'workProgressRemaining'], argumentInside),
+      // the word for speed before the multiplier
       ...shaped(['playerInfoSpeedSuffix', 'vehicleShopStats', 'vehicleShopNoFuel'], /^tốc độ \{0\}x/),
+      reviewQualityHappy6: /!$/,
       milestoneEarnedTitle: /"\{0\}"/,
-      ahmetNewspaperRejectedBody: /\{1\}[^]*\{0\}/,
+      dailySummaryMoreItems: /^\+\{0\}/,
+      ahmetNewspaperRejectedBody: wantedBusinessFirst,
       bizInfoSkipGold: /Gold/,
       goldShopBalance: /\{0\} Gold$/,
-      ahmetKnockIntro: /Ahmet/,
-      governorMeetBubble1: /Yilmaz/,
-      governorSignature: /Yilmaz/,
-      appointmentGovernor: /Yilmaz/,
-      assistantWelcome: /Ali/,
-      hintThanksAli: /Ali/,
       adFreeLeft: /^[^{]+\{0\}/,
+    },
+  },
+  id: {
+    keptEnglish: [
+      'bizSupermarket', 'bizAutoSpa', 'bizHotel', 'vehicleSedan', 'vehicleSupercar', 'milestoneMogul',
+      'workProgressHustle', 'serveGoldCost', 'lotteryJackpot', 'bizSelectDeposit', 'bizInfoLevel', 'rankingsSortRating',
+      'headToHeadLevel', 'headToHeadRating', 'playerInfoStatus', 'playerInfoGold', 'settingsTips', 'shopGoldAmount',
+      'faqTitle', 'buttonOk',
+    ],
+    sameText: [
+      ['reviewHappy3', 'reviewPremiumHappy5'],
+      ['employeeHireButton', 'hintHireEmployee'],
+      ['buttonLetMeCheck', 'hintLetMeCheck'],
+    ],
+    differentText: [
+      ['bizListConstructing', 'bizInfoUnderConstruction'],
+      ['bicycleSellerNoThanks', 'hintNoThanks'],
+      ['buttonNotRightNow', 'hintNotRightNow'],
+      ['buttonNotNow', 'hintNotRightNow'],
+      ['rankingsSortCustomers', 'bizInfoServed'],
+      ['newspaperLocate', 'competitorLocate'],
+    ],
+    shapes: {
+      ...westernShapes,
+      bizSelectBuildTime: /^\{0\} dtk$/,
+      ahmetNewspaperRejectedBody: wantedBusinessFirst,
+      bizInfoSkipGold: /Gold/,
+      goldShopBalance: /\{0\} Gold$/,
     },
   },
 };

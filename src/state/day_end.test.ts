@@ -93,9 +93,12 @@ describe('end of day', () => {
     gs.fuelSpentToday = 12;
     const order: string[] = [];
     vi.spyOn(gs, 'claimDailyGold').mockImplementation(() => { order.push('gold'); });
-    vi.spyOn(gs, '_snapshotNpcDailyMetrics').mockImplementation(() => { order.push('snapshot'); return 'before'; });
+    const before = new Map([['ahmet', { revenue: 5 }]]);
+    vi.spyOn(gs, '_snapshotNpcDailyMetrics').mockImplementation(() => { order.push('snapshot'); return before; });
     vi.spyOn(gs, '_updateNpcBusinesses').mockImplementation(() => { order.push('rivals'); });
-    vi.spyOn(gs, '_buildCompetitorReports').mockImplementation((before) => { order.push(`reports:${String(before)}`); });
+    vi.spyOn(gs, '_buildCompetitorReports').mockImplementation((snapshots) => {
+      order.push(snapshots === before ? 'reports:before' : 'reports:other');
+    });
     vi.spyOn(gs, '_queueGovernorMailIfReady').mockImplementation(() => { order.push('governor'); });
     const save = vi.spyOn(gs, 'saveGame').mockImplementation(async () => { order.push('save'); });
     const notifications = countNotifications(gs, () => gs._endOfDay());

@@ -49,6 +49,14 @@ import * as cells from './cells';
 import * as playerBusinesses from './businesses';
 import * as construction from './businesses_completion';
 import * as earnings from './businesses_earnings';
+import * as serving from './serving';
+import * as customers from './customers';
+import * as staff from './staff';
+import * as staffHint from './staff_hint';
+import * as staffDialogs from './staff_dialogs';
+import * as competitorEvents from './competitor_events';
+import * as competitorReports from './competitor_reports';
+import type { NpcDailySnapshot, NpcDailySnapshots } from './competitor_reports';
 
 /** A map cell offered for unlocking. */
 export interface CellRef {
@@ -387,16 +395,46 @@ export class GameState extends ChangeNotifier {
   isPlayerNearLot(lot: LandLot): boolean { return playerBusinesses.isPlayerNearLot(this, lot); }
   _triggerBusinessOpenCelebration(business: Business): void { construction.triggerBusinessOpenCelebration(this, business); }
 
+  // ── Customers and serving ──
+  serveCustomer(business: Business): number { return serving.serveCustomer(this, business); }
+  get serveCooldownProgress(): number { return serving.serveCooldownProgress(this); }
+  getCustomerGroupSize(npcId: string): number { return serving.getCustomerGroupSize(this, npcId); }
+  getMasteryBusinessBonus(type: BusinessType): number { return serving.getMasteryBusinessBonus(this, type); }
+  getNearbyServableBusiness(): Business | null { return serving.getNearbyServableBusiness(this); }
+  isBusinessUnattended(business: Business): boolean { return serving.isBusinessUnattended(this, business); }
+  get unattendedBusinessCount(): number { return serving.unattendedBusinessCount(this); }
+  /** Every waiting customer leaves a business that is upgraded or closed. */
+  sendCustomersAway(business: Business): void { customers.sendCustomersAway(this, business); }
+
+  // ── Staff and the part-time employee ──
+  hireEmployee(business: Business): void { staff.hireEmployee(this, business); }
+  fireEmployee(business: Business): void { staff.fireEmployee(this, business); }
+  hirePartTime(business: Business): void { staff.hirePartTime(this, business); }
+  _autoServeOne(business: Business, byPartTime: boolean): void { staff.autoServeOne(this, business, byPartTime); }
+  _grantPartTimeHire(business: Business): void { staff.grantPartTimeHire(this, business); }
+  _tipAndDismissPartTime(business: Business, name: string, amount: number): void {
+    staffDialogs.tipAndDismissPartTime(this, business, name, amount);
+  }
+  _triggerFulltimeHintFromUpgrade(): void { staffHint.triggerFulltimeHintFromUpgrade(this); }
+
+  // ── Competitor events and reports ──
+  _classifyAndQueue(event: CompetitorEvent): void { competitorEvents.classifyAndQueue(this, event); }
+  _resetCompetitorSignificanceCounters(): void { competitorEvents.resetCompetitorSignificanceCounters(this); }
+  clearCompetitorEvents(): void { competitorEvents.clearCompetitorEvents(this); }
+  _competitorQuote(rival: NpcEntrepreneur, occasion: string): string {
+    return competitorEvents.competitorQuote(this, rival, occasion);
+  }
+
   // ── Per-frame steps, in the order the frame driver calls them (see frame_driver.ts) ──
   updateTravel(d: number): void { travel.updateTravel(this, d); }
   updateLotteryCountdown(_d: number): void {}
   updateConstruction(d: number): void { construction.updateConstruction(this, d); }
-  updateServeCooldown(_d: number): void {}
+  updateServeCooldown(d: number): void { serving.updateServeCooldown(this, d); }
   updateAdCooldown(d: number): void { ads.updateAdCooldown(this, d); }
   updateJobCooldowns(d: number): void { jobSites.updateJobCooldowns(this, d); }
-  updateCustomerSpawning(_d: number): void {}
-  updateEmployeeServing(_d: number): void {}
-  updateNpcServing(_d: number): void {}
+  updateCustomerSpawning(d: number): void { customers.updateCustomerSpawning(this, d); }
+  updateEmployeeServing(d: number): void { staff.updateEmployeeServing(this, d); }
+  updateNpcServing(d: number): void { serving.updateNpcServing(this, d); }
 
   // ── Rules of other themes that the core calls ──
   startTravel(target: GeoPoint): void { travel.startTravel(this, target); }
@@ -405,11 +443,12 @@ export class GameState extends ChangeNotifier {
   _checkAhmetNewspaperTrigger(): void {}
   _checkGovernorMailTrigger(): void {}
   _checkGovernorMeetingTrigger(): void {}
-  _snapshotNpcDailyMetrics(): unknown { return null; }
+  _snapshotNpcDailyMetrics(): Map<string, NpcDailySnapshot> { return competitorReports.snapshotNpcDailyMetrics(this); }
   _updateNpcBusinesses(): void {}
-  _buildCompetitorReports(_rivalsBefore: unknown): void {}
+  _buildCompetitorReports(snapshots: NpcDailySnapshots): void { competitorReports.buildCompetitorReports(this, snapshots); }
   _queueGovernorMailIfReady(): void {}
-  _scheduleFulltimeHint(): void {}
+  _scheduleFulltimeHint(): void { staffHint.scheduleFulltimeHint(this); }
+  _checkMilestone(): void {}
   ackClubRankEvent(): void {}
   claimDailyGold(): void { gold.claimDailyGold(this); }
   _recomputeGrandOpeningBizIds(): void {}

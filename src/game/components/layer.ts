@@ -93,7 +93,10 @@ export abstract class MapLayer extends Component {
     super(options);
   }
 
-  /** Builds the layer's caches from the map data; replaces any built from an earlier world. */
+  /**
+   * Builds the layer's caches from the map data; replaces any built from an earlier world (a new
+   * world may also bring a new pedestrian manager, or none). Called before the layer's first frame.
+   */
   takeWorld(_world: MapWorld): void {}
 
   /** Copies the inputs that the layer's own update needs (crowd, player marker). */
@@ -156,9 +159,10 @@ export interface Halo extends Component {
   contractAndRemove(): void;
 }
 
-/** Makes the screen-space effects, which come and go during the game. */
+/** Makes the effects that come and go during the game, and starts the sprite load. */
 export interface EffectFactory {
-  cloudOverlay(images: ImageCache): CloudCover;
-  fatigueOverlay(): FatigueVignette;
-  arrivalHalo(worldPoint: Point): Halo;
+  cloudOverlay(images: ImageCache): CloudCover; // added to the camera's viewport at load
+  fatigueOverlay(): FatigueVignette; // added to the viewport while the player is tired
+  arrivalHalo(worldPoint: Point): Halo; // added to the engine's default world
+  loadSprites(images: ImageCache): Promise<void>; // started at load, not awaited; a failure leaves dots
 }

@@ -1,0 +1,4 @@
+// Portuguese texts (being written).
+
+export class AppLocalizationsPt {
+}

@@ -22,7 +22,8 @@ test('the page loads without a page error and shows the loading view', async () 
   await page.waitForSelector('.loading-view');
   const message = (await page.textContent('.loading-message'))?.trim() ?? '';
   assert.ok(message === '' || LOADING_MESSAGES.includes(message), `unexpected message ${JSON.stringify(message)}`);
-  await page.waitForFunction(() => document.querySelector('.loading-view')?.getAttribute('aria-busy') === 'false');
+  // Once loaded, the map takes the loading view's place.
+  await page.waitForSelector('.map-view canvas');
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -9,7 +9,7 @@ import type { Business } from '../models/business';
 import { BusinessState, PlayerActivity, type VehicleId } from '../models/enums';
 import type { MapGrid } from '../models/map_grid';
 import type { GeoPoint } from '../platform/geo';
-import { openNpcBusinesses } from './state_bridge';
+import { openNpcBusinesses } from '../state/npc_shops';
 
 const NO_CELLS: ReadonlySet<number> = new Set<number>();
 const NO_IDS: ReadonlySet<string> = new Set<string>();

@@ -6,7 +6,7 @@ import { PlayerActivity } from '../models/enums';
 import type { JobSite, LandLot } from '../models/map_objects';
 import { Vector2 } from '../platform/vector2';
 import type { GeoPoint } from '../platform/geo';
-import { completeBusinessGuide, setTutorialPhase, showNpcBusinessInfo, type MapSounds } from './state_bridge';
+import { completeBusinessGuide, setTutorialPhase, type MapSounds } from './state_bridge';
 
 export const HIT_RADIUS_SQ = 400; // 20 m
 export const SLEEP_NOTICE = '💤';
@@ -100,7 +100,7 @@ function tapRivalBusiness(ctx: TapContext, world: Point): boolean {
     if (!business || !isRevealedRivalBusiness(gs, business)) continue;
     if (!isWithinHitRadius(ctx, lot, world)) continue;
     ctx.sounds.playDialogOpen();
-    showNpcBusinessInfo(gs, business);
+    gs.showNpcBusinessInfo(business);
     return true;
   }
   return false;
@@ -122,7 +122,7 @@ function tapRentableLot(ctx: TapContext, world: Point): boolean {
   const other = gs.getAnyBusinessOnLot(lot.id);
   if (other && other.ownerId !== null) {
     ctx.sounds.playDialogOpen();
-    showNpcBusinessInfo(gs, other);
+    gs.showNpcBusinessInfo(other);
     return true;
   }
   const inGuide = gs.businessGuidePhase === GUIDE_LOT_PHASE;

@@ -31,6 +31,17 @@ import { BuildingRenderer } from './components/building_renderer';
 import { StreetLightRenderer } from './components/street_light_renderer';
 import { LandValueRenderer } from './components/land_value_renderer';
 import { FogRenderer } from './components/fog_renderer';
+import { RouteRenderer } from './components/route_renderer';
+import { JobSiteRenderer } from './components/job_site_renderer';
+import { RentIndicatorRenderer } from './components/rent_indicator_renderer';
+import { VehicleShopRenderer } from './components/vehicle_shop_renderer';
+import { NpcRenderer } from './components/npc_renderer';
+import { PlayerRenderer } from './components/player_renderer';
+import { FloatingTextRenderer } from './components/floating_text_renderer';
+import { CloudOverlay } from './components/cloud_overlay';
+import { FatigueOverlay } from './components/fatigue_overlay';
+import { ArrivalHalo } from './components/arrival_halo';
+import { NpcSpriteCache } from './components/npc_sprite_cache';
 import type { GameState } from '../state/game_state';
 import { advanceSimulation } from '../state/frame_driver';
 import type { GeoPoint } from '../platform/geo';
@@ -67,19 +78,23 @@ const MAP_LAYERS: readonly LayerConstruction[] = [
   ({ geo }, slots) => (slots.roadRenderer = new RoadRenderer(geo)),
   ({ geo }, slots) => (slots.buildingRenderer = new BuildingRenderer(geo)),
   ({ geo }, slots) => (slots.streetLightRenderer = new StreetLightRenderer(geo)),
-  // RouteRenderer
-  // JobSiteRenderer
-  // RentIndicatorRenderer
+  ({ geo }, slots) => (slots.routeRenderer = new RouteRenderer(geo)),
+  ({ geo }, slots) => (slots.jobSiteRenderer = new JobSiteRenderer(geo)),
+  ({ geo }, slots) => (slots.rentIndicatorRenderer = new RentIndicatorRenderer(geo)),
   ({ geo, state }, slots) => (slots.landValueRenderer = new LandValueRenderer(geo, state)),
-  // VehicleShopRenderer
-  // NpcRenderer (only with a pedestrian manager)
-  // PlayerRenderer
-  // FloatingTextRenderer
+  ({ geo }, slots) => (slots.vehicleShopRenderer = new VehicleShopRenderer(geo)),
+  ({ geo, world }, slots) => (world.npcManager ? (slots.npcRenderer = new NpcRenderer(geo, world.npcManager)) : null),
+  ({ geo, state }, slots) => (slots.playerRenderer = new PlayerRenderer(geo, state.player.location)),
+  ({ geo }, slots) => (slots.floatingTextRenderer = new FloatingTextRenderer(geo)),
   ({ geo }, slots) => (slots.fogRenderer = new FogRenderer(geo)),
 ];
 
 // ── The effects of the intro and of fatigue, and the sprite load ──
 const MAP_EFFECTS: Partial<EffectFactory> = {
+  cloudOverlay: (images) => new CloudOverlay(images),
+  fatigueOverlay: () => new FatigueOverlay(),
+  arrivalHalo: (worldPoint) => new ArrivalHalo(worldPoint),
+  loadSprites: (images) => NpcSpriteCache.instance.load(images),
 };
 
 const MIN_ZOOM_STEP = 0.0001;

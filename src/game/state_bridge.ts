@@ -1,6 +1,4 @@
 import type { GameState } from '../state/game_state';
-import type { Business } from '../models/business';
-import { BusinessState } from '../models/enums';
 import { SfxService } from '../services/sfx_service';
 
 // Calls of the map view into operations that other themes of the game add. Each goes through
@@ -8,8 +6,6 @@ import { SfxService } from '../services/sfx_service';
 
 /** Operations of the state that the map calls and that may not exist yet. */
 interface LaterStateOperations {
-  readonly openNpcBusinesses?: Business[];
-  showNpcBusinessInfo?(business: Business): void;
   setTutorialPhase?(phase: number): void;
   completeBusinessGuide?(): void;
 }
@@ -18,26 +14,10 @@ interface LaterStateOperations {
 interface LaterSoundOperations {
   playFootsteps?(rate: number): void;
   stopFootsteps?(): void;
-  playYawn?(): void;
 }
 
 function later(gs: GameState): LaterStateOperations {
   return gs as GameState & LaterStateOperations;
-}
-
-/** Open rival businesses whose owner is revealed or that have no owner, as a new list. */
-export function openNpcBusinesses(gs: GameState): Business[] {
-  const own = later(gs).openNpcBusinesses;
-  if (own) return own;
-  const revealed = new Set<string>();
-  for (const rival of gs.npcEntrepreneurs) if (rival.revealed) revealed.add(rival.id);
-  return gs.npcBusinesses.filter(
-    (b) => b.state === BusinessState.open && (b.ownerId === null || revealed.has(b.ownerId)),
-  );
-}
-
-export function showNpcBusinessInfo(gs: GameState, business: Business): void {
-  later(gs).showNpcBusinessInfo?.(business);
 }
 
 export function setTutorialPhase(gs: GameState, phase: number): void {

@@ -21,6 +21,7 @@ const registeredLanguages: readonly SupportedLanguageCode[] = [
   'de',
   'fr',
   'es',
+  'pt',
   'ja',
   'ko',
   'hi',

@@ -113,6 +113,7 @@ const westernShapes: Partial<Record<TextKey, RegExp>> = {
   reviewQualityHappy6: /!$/, // a hidden gem, exclaimed
   adFreeLeft: opensWithArgument,
   dailySummaryMoreItems: /^\+\{0\}/,
+  governorDear: /^[^{]+\{0\},$/, // the name after the greeting, then the comma
 };
 const wantedBusinessFirst = /\{1\}[^]*\{0\}/; // the rejected-offer story names the business before the player
 
@@ -205,6 +206,30 @@ export const languageRules: Partial<Readonly<Record<TranslatedLanguage, Language
     shapes: {
       ...westernShapes,
       shopNeedCash: argumentInside,
+      ahmetNewspaperRejectedBody: wantedBusinessFirst,
+    },
+  },
+  pt: {
+    keptEnglish: [
+      'bizAutoSpa', 'bizHotel', 'vehicleSedan', 'vehicleMountainBike', 'milestoneMogul', 'lotteryJackpot', 'bizSelectBuildTime',
+      'bizUpgradeButtonLocked', 'rankingsTab', 'playerInfoStatus', 'buttonOk',
+    ],
+    fixed: { bizLevelRequired: 'Nv.3' },
+    sameText: [
+      ['reviewHappy3', 'reviewQualityHappy2'],
+      ['buttonLetMeCheck', 'hintLetMeCheck'],
+      ['buttonNotNow', 'hintNotRightNow'],
+    ],
+    differentText: [
+      ['rankingsSortCustomers', 'bizInfoServed'],
+      ['bizListConstructing', 'bizInfoUnderConstruction'],
+      ['bicycleSellerNoThanks', 'hintNoThanks'],
+      ['employeeHireButton', 'hintHireEmployee'],
+      ['buttonNotRightNow', 'hintNotRightNow'],
+    ],
+    shapes: {
+      ...westernShapes,
+      shopNeedCash: /\{0\}$/,
       ahmetNewspaperRejectedBody: wantedBusinessFirst,
     },
   },

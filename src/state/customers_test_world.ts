@@ -5,7 +5,8 @@ import type { GameState } from './game_state';
 import type { GameServices } from './game_services';
 import { headlessGame } from './test_support';
 import type { Business } from '../models/business';
-import { BusinessState, BusinessType, NpcState } from '../models/enums';
+import { BusinessType, NpcState } from '../models/enums';
+import { NpcEntrepreneur } from '../models/npc_entrepreneur';
 import type { Npc } from '../models/npc';
 import type { ManualTimers } from '../platform/timers';
 import { NpcManager } from '../services/npc_manager';
@@ -38,9 +39,12 @@ export function openShop(
   return business;
 }
 
-/** A rival's open shop in the rivals' list. */
+/** An open shop of the first rival, revealed so that the crowd sees its shops, in the rivals' list. */
 export function openRivalShop(gs: GameState, location = at(300, 15), level = 1): Business {
-  const shop = shopAt(`npc_biz_${opened++}`, location, { ownerId: 'rival_1', level });
+  if (gs.npcEntrepreneurs.length === 0) gs.npcEntrepreneurs = NpcEntrepreneur.roster();
+  const owner = gs.npcEntrepreneurs[0];
+  owner.revealed = true;
+  const shop = shopAt(`npc_biz_${opened++}`, location, { ownerId: owner.id, level });
   gs.npcBusinesses.push(shop);
   return shop;
 }
@@ -69,6 +73,3 @@ export function recordEvents(): MemoryAnalyticsSink {
   return sink;
 }
 
-export function isOpen(business: Business): boolean {
-  return business.state === BusinessState.open;
-}

@@ -13,6 +13,7 @@ import type { DailyBusinessReport, LandValueReport } from '../models/day_reports
 import type { DialogData } from '../models/dialog';
 import type { NpcEntrepreneur } from '../models/npc_entrepreneur';
 import type { CompetitorEvent, CompetitorDailyReport } from '../models/competitor';
+import type { ClubRankEntry, ClubRankEvent } from '../models/club';
 import type { JobResult } from '../models/job_result';
 import type { JobDefinition } from '../data/job_definitions';
 import type { VehicleDefinition } from '../data/vehicle_definitions';
@@ -55,6 +56,10 @@ import * as staff from './staff';
 import * as staffHint from './staff_hint';
 import * as staffDialogs from './staff_dialogs';
 import * as competitorEvents from './competitor_events';
+import * as clubRanks from './club_ranks';
+import * as espionage from './espionage';
+import * as buyout from './buyout';
+import { showNpcBusinessInfo } from './buyout_dialog';
 import * as competitorReports from './competitor_reports';
 import type { NpcDailySnapshot, NpcDailySnapshots } from './competitor_reports';
 
@@ -417,6 +422,26 @@ export class GameState extends ChangeNotifier {
   }
   _triggerFulltimeHintFromUpgrade(): void { staffHint.triggerFulltimeHintFromUpgrade(this); }
 
+  // ── Club ranks and espionage ──
+  computeClubRanks(): ClubRankEntry[] { return clubRanks.computeClubRanks(this); }
+  _playerNetWorthSnapshot(): number { return clubRanks.playerNetWorthSnapshot(this); }
+  get currentClubRank(): number { return clubRanks.currentClubRank(this); }
+  get currentClubTier(): string { return clubRanks.currentClubTier(this); }
+  get nextUnrevealedRankAbovePlayer(): number { return clubRanks.nextUnrevealedRankAbovePlayer(this); }
+  _nextUnrevealedAbove(ranks: readonly ClubRankEntry[], rank: number): number { return clubRanks.nextUnrevealedAbove(ranks, rank); }
+  computeClubEvent(): ClubRankEvent { return clubRanks.computeClubEvent(this); }
+  _seedClubRankSnapshotOnJoin(): void { clubRanks.seedClubRankSnapshotOnJoin(this); }
+  npcIdAtRank(rank: number): string | null { return clubRanks.npcIdAtRank(this, rank); }
+  startEspionage(rivalId: string, free: boolean): void { espionage.startEspionage(this, rivalId, free); }
+  completeEspionageReveal(): void { espionage.completeEspionageReveal(this); }
+  acknowledgeEntrepreneurClubOpened(): void { clubRanks.acknowledgeEntrepreneurClubOpened(this); }
+
+  // ── Rival shop info and buy-out ──
+  showNpcBusinessInfo(shop: Business): void { showNpcBusinessInfo(this, shop); }
+  playerEquivalentInvestment(shop: Business): number { return buyout.playerEquivalentInvestment(this, shop); }
+  npcBusinessBuyoutPrice(shop: Business): number { return buyout.npcBusinessBuyoutPrice(this, shop); }
+  buyoutNpcBusiness(shop: Business): void { buyout.buyoutNpcBusiness(this, shop); }
+
   // ── Competitor events and reports ──
   _classifyAndQueue(event: CompetitorEvent): void { competitorEvents.classifyAndQueue(this, event); }
   _resetCompetitorSignificanceCounters(): void { competitorEvents.resetCompetitorSignificanceCounters(this); }
@@ -449,7 +474,7 @@ export class GameState extends ChangeNotifier {
   _queueGovernorMailIfReady(): void {}
   _scheduleFulltimeHint(): void { staffHint.scheduleFulltimeHint(this); }
   _checkMilestone(): void {}
-  ackClubRankEvent(): void {}
+  ackClubRankEvent(): void { clubRanks.ackClubRankEvent(this); }
   claimDailyGold(): void { gold.claimDailyGold(this); }
   _recomputeGrandOpeningBizIds(): void {}
 }

@@ -1,0 +1,105 @@
+import type { RenderContext } from '../engine/component';
+import { argbToCss, argbWithOpacity } from '../engine/color';
+import { EMPTY_RECT, type Rect } from '../engine/geometry';
+import type { GeoConverter } from '../geo_converter';
+import type { RoadSegment } from '../../models/map_objects';
+import { nightFactorOf } from './day_night_colors';
+import { MapLayer, type MapFrame, type MapWorld } from './layer';
+import { isCellShown } from './path_batches';
+import { isMajorRoad } from './road_renderer';
+
+/** One lamp of the map: where it stands, the cell of its road and its road's class. */
+export interface LightPoint {
+  readonly x: number;
+  readonly y: number;
+  readonly cellIndex: number;
+  readonly isMajor: boolean;
+}
+
+const MAJOR_SPACING = 60; // metres between lamps along a main road
+const MINOR_SPACING = 120;
+const MIN_SEGMENT = 1; // a shorter segment neither gets a lamp nor moves the next one
+const MIN_NIGHT = 0.01;
+const MIN_ZOOM = 0.3;
+const GLOW_MIN_ZOOM = 0.6; // above this zoom the lamps glow
+const CULL_MARGIN = 20; // metres
+const LAMP_RADIUS = 1.2;
+const LAMP_COLOR = 0xffffe082;
+
+/** Lamps along one road: the first half a spacing from its start, then one every spacing along the polyline. */
+export function lampsAlongRoad(road: RoadSegment, geo: GeoConverter): LightPoint[] {
+  const isMajor = isMajorRoad(road.type);
+  const spacing = isMajor ? MAJOR_SPACING : MINOR_SPACING;
+  const lamps: LightPoint[] = [];
+  let next = spacing / 2; // distance from the current segment's start to the next lamp
+  for (let j = 1; j < road.points.length; j++) {
+    const start = geo.toWorld(road.points[j - 1]!);
+    const end = geo.toWorld(road.points[j]!);
+    const length = Math.hypot(end.x - start.x, end.y - start.y);
+    if (length < MIN_SEGMENT) continue;
+    while (length >= next) {
+      const f = next / length;
+      lamps.push({ x: start.x + (end.x - start.x) * f, y: start.y + (end.y - start.y) * f, cellIndex: road.cellIndex, isMajor });
+      next += spacing;
+    }
+    next -= length;
+  }
+  return lamps;
+}
+
+/** The street lamps at night: a dot each, and a warm glow when the camera is close. */
+export class StreetLightRenderer extends MapLayer {
+  readonly geo: GeoConverter;
+  private _lights: LightPoint[] = [];
+  private _unlockedCells: ReadonlySet<number> = new Set();
+  visibleRect: Rect = EMPTY_RECT;
+  zoom = 1;
+
+  constructor(geo: GeoConverter) {
+    super({ priority: 5 });
+    this.geo = geo;
+  }
+
+  get lights(): readonly LightPoint[] {
+    return this._lights;
+  }
+
+  override takeWorld(world: MapWorld): void {
+    this._lights = world.roads.flatMap((road) => lampsAlongRoad(road, this.geo));
+  }
+
+  override feedAfterSimulation(frame: MapFrame): void {
+    this._unlockedCells = frame.unlockedCells;
+    this.visibleRect = frame.visibleRect;
+    this.zoom = frame.zoom;
+  }
+
+  override render(ctx: RenderContext): void {
+    const n = nightFactorOf(this.dayNightColors);
+    if (n < MIN_NIGHT || this.zoom < MIN_ZOOM) return;
+    const glow = this.zoom > GLOW_MIN_ZOOM;
+    const lampCss = argbToCss(argbWithOpacity(LAMP_COLOR, n * 0.8));
+    const { left, top, right, bottom } = this.visibleRect;
+    for (const lamp of this._lights) {
+      if (!isCellShown(this._unlockedCells, lamp.cellIndex)) continue;
+      const { x, y } = lamp;
+      if (x < left - CULL_MARGIN || x > right + CULL_MARGIN || y < top - CULL_MARGIN || y > bottom + CULL_MARGIN) continue;
+      if (glow) drawGlow(ctx, x, y, lamp.isMajor ? 18 : 12, n);
+      ctx.fillStyle = lampCss;
+      ctx.beginPath();
+      ctx.arc(x, y, LAMP_RADIUS, 0, Math.PI * 2);
+      ctx.fill();
+    }
+  }
+}
+
+function drawGlow(ctx: RenderContext, x: number, y: number, radius: number, n: number): void {
+  const gradient = ctx.createRadialGradient(x, y, 0, x, y, radius);
+  gradient.addColorStop(0, argbToCss(argbWithOpacity(0xffffd54f, n * 0.35)));
+  gradient.addColorStop(0.5, argbToCss(argbWithOpacity(0xffffb732, n * 0.1)));
+  gradient.addColorStop(1, argbToCss(0x00ffb732));
+  ctx.fillStyle = gradient;
+  ctx.beginPath();
+  ctx.arc(x, y, radius, 0, Math.PI * 2);
+  ctx.fill();
+}

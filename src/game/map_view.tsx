@@ -1,0 +1,36 @@
+import { useEffect, useRef, useState } from 'react';
+import { mountGame } from './engine/mount_game';
+import { QuorvaneGame } from './quorvane_game';
+import { useGameState } from '../widgets/common/use_game_state';
+import './map_view.css';
+
+/**
+ * The map full screen: one game for the view's life, run on its canvas while the view is shown.
+ * `onGame` hands the game to whoever stacks views over the map (the game screen, the browser tests).
+ */
+export function MapView({ onGame }: { onGame?: (game: QuorvaneGame) => void }) {
+  const gs = useGameState();
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const [game] = useState(() => new QuorvaneGame(gs));
+
+  useEffect(() => {
+    const canvas = canvasRef.current;
+    if (!canvas) return;
+    const mounted = mountGame(game, canvas);
+    onGame?.(game);
+    return () => mounted.dispose();
+  }, [game, onGame]);
+
+  const failed = !gs.isLoading && gs.zones.length === 0;
+  return (
+    <div className="map-view">
+      <canvas ref={canvasRef} className="map-canvas" aria-label="Map" />
+      {failed && (
+        <button type="button" className="map-retry" onClick={() => void gs.retryLoadOsmData()}>
+          Retry
+        </button>
+      )}
+      <p className="map-attribution">© OpenStreetMap contributors</p>
+    </div>
+  );
+}

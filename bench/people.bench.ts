@@ -86,7 +86,7 @@ describe('density ranking at world load (1380 lots)', () => {
         }
       }
     },
-    { iterations: 3, warmupIterations: 0, time: 0 },
+    { iterations: 3, warmupIterations: 0, warmupTime: 0, time: 0 },
   );
 });
 
@@ -162,6 +162,8 @@ describe('30 game days headless with 6 open businesses (pool size and heap at ea
         advanceSimulation(gs, MONTH_FRAME);
         if (gs.gameDay === day) continue;
         day = gs.gameDay;
+        // Let the day end's save finish, as the page's event loop would between frames, then measure.
+        await new Promise((resolve) => setTimeout(resolve, 0));
         collectGarbage();
         const heap = process.memoryUsage().heapUsed / 2 ** 20;
         pools.push(gs.npcs.length);
@@ -175,6 +177,6 @@ describe('30 game days headless with 6 open businesses (pool size and heap at ea
           `heap ${Math.min(...last(heaps)).toFixed(1)}..${Math.max(...last(heaps)).toFixed(1)} MB`,
       );
     },
-    { iterations: 1, warmupIterations: 0, time: 0 },
+    { iterations: 1, warmupIterations: 0, warmupTime: 0, time: 0 },
   );
 });

@@ -19,9 +19,12 @@ const LOADING_MESSAGES = ['Initializing...', 'Loading map data...', 'Building ro
 
 test('the page loads without a page error and shows the loading view', async () => {
   const { page, errors } = await openPage(chromium.browser, server.url);
-  await page.waitForSelector('.loading-view');
-  const message = (await page.textContent('.loading-message'))?.trim() ?? '';
-  assert.ok(message === '' || LOADING_MESSAGES.includes(message), `unexpected message ${JSON.stringify(message)}`);
+  // A fast load may replace the loading view by the map before the first look.
+  await page.waitForSelector('.loading-view, .map-view');
+  if (await page.$('.loading-view')) {
+    const message = (await page.textContent('.loading-message', { timeout: 1000 }).catch(() => ''))?.trim() ?? '';
+    assert.ok(message === '' || LOADING_MESSAGES.includes(message), `unexpected message ${JSON.stringify(message)}`);
+  }
   // Once loaded, the map takes the loading view's place.
   await page.waitForSelector('.map-view canvas');
   assert.deepEqual(errors, []);

@@ -8,13 +8,17 @@ export interface AnalyticsSink {
   setUserProperty(name: string, value: string): Promise<void>;
 }
 
-/** Keeps what was sent in memory, so the page and the tests can look at it. */
+/** How many events the memory sink keeps; a long game must not grow it for ever. */
+export const MEMORY_EVENT_LIMIT = 1000;
+
+/** Keeps the latest events in memory, so the page and the tests can look at them. */
 export class MemoryAnalyticsSink implements AnalyticsSink {
   readonly events: { name: string; params: EventParams }[] = [];
   readonly userProperties = new Map<string, string>();
 
   async logEvent(name: string, params: EventParams): Promise<void> {
     this.events.push({ name, params });
+    if (this.events.length > MEMORY_EVENT_LIMIT) this.events.shift();
   }
 
   async setUserProperty(name: string, value: string): Promise<void> {

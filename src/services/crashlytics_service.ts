@@ -12,6 +12,14 @@ export interface RecordErrorOptions {
   fatal?: boolean;
 }
 
+/** How many breadcrumbs and reports are kept; the oldest go first. */
+export const MEMORY_RECORD_LIMIT = 500;
+
+function keepLatest<T>(list: T[], item: T): void {
+  list.push(item);
+  if (list.length > MEMORY_RECORD_LIMIT) list.shift();
+}
+
 /**
  * Crash reports, custom keys and breadcrumbs, kept in memory until a reporting backend is plugged in.
  * Nothing is recorded before `start`, as with the native service before its core is up.
@@ -37,14 +45,14 @@ export class CrashlyticsService {
 
   static log(line: string): void {
     if (!CrashlyticsService._started) return;
-    CrashlyticsService.breadcrumbs.push(line);
+    keepLatest(CrashlyticsService.breadcrumbs, line);
   }
 
   static recordError(error: unknown, stack?: string, options: RecordErrorOptions = {}): void {
     if (!CrashlyticsService._started) return;
     const reason = options.reason ?? '';
     console.debug(`[Crashlytics] recordError: ${String(error)} (${reason})`);
-    CrashlyticsService.reports.push({
+    keepLatest(CrashlyticsService.reports, {
       error: String(error),
       stack: stack ?? (error instanceof Error ? error.stack : undefined),
       reason,

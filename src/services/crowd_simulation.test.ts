@@ -9,7 +9,7 @@ import type { GameState } from '../state/game_state';
 import { CrowdTimers, stepCrowd, type CrowdView } from './crowd_simulation';
 import { pointAlongRoute } from './crowd_route';
 import { RouteGenerator } from './route_generator';
-import { scriptedRandom } from './npc_manager_test_world';
+import { lotAt, scriptedRandom, streetManager } from './npc_manager_test_world';
 
 /** Runs `frames` frames of `dt` real seconds. */
 function run(gs: GameState, frames: number, dt: number, timers = new CrowdTimers(), view?: CrowdView): CrowdTimers {
@@ -95,12 +95,14 @@ describe('walking', () => {
 
   it('searches for a route once per idle time, not on every frame, when none can be found', async () => {
     const gs = await customerGame();
-    const manager = gs.npcManager!;
+    // every lot in a locked cell, and no job site or store: no trip can be routed
+    const lots = [lotAt('a', 0, at(0, -1500), 1), lotAt('b', 1, at(300, -1500), 1)];
+    const manager = (gs.npcManager = streetManager({ lots, jobSites: [], stores: [] }));
     manager._spawnOne(at(0, -1500), 'cell');
     const findPath = vi.spyOn(manager.roadGraph, 'findPath');
-    run(gs, 600, 1 / 60); // 10 s: at most 44 ticks of idle time, 15 at least
-    expect(findPath.mock.calls.length).toBeGreaterThanOrEqual(1);
-    expect(findPath.mock.calls.length).toBeLessThanOrEqual(4);
+    run(gs, 600, 1 / 60); // a tick a frame: an idle time of 15 to 44 frames between searches
+    expect(findPath.mock.calls.length).toBeGreaterThanOrEqual(600 / 44 - 1);
+    expect(findPath.mock.calls.length).toBeLessThanOrEqual(600 / 15);
   });
 
   it('finds the same points along a route as the route generator', () => {

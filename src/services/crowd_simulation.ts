@@ -84,14 +84,6 @@ function playerOpenBusinesses(gs: GameState): Business[] {
   return gs.businesses.filter((business) => business.state === BusinessState.open);
 }
 
-/** The rival shops that are open and whose owner is revealed (or that have no owner). */
-function openRivalBusinesses(gs: GameState): Business[] {
-  const revealed = new Set(gs.npcEntrepreneurs.filter((rival) => rival.revealed).map((rival) => rival.id));
-  return gs.npcBusinesses.filter(
-    (shop) => shop.state === BusinessState.open && (shop.ownerId === null || revealed.has(shop.ownerId)),
-  );
-}
-
 /** The state of one frame's walk over the pool. */
 class CrowdPass {
   private readonly _d: number;
@@ -113,7 +105,7 @@ class CrowdPass {
     this._ticks = clamp(roundHalfAwayFromZero(d * TICKS_PER_SECOND), 1, MAX_TICKS_PER_FRAME);
     this._queueMs = clamp(roundHalfAwayFromZero(d * 1000), 1, MAX_QUEUE_MS_PER_FRAME);
     this._random = _gs.services.random;
-    const rivals = openRivalBusinesses(_gs);
+    const rivals = _gs.openNpcBusinesses; // open, and their owner revealed
     const playerOpen = playerOpenBusinesses(_gs);
     this._shops = [..._gs.businesses, ...rivals];
     this._openShops = [...playerOpen, ...rivals];

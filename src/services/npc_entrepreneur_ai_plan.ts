@@ -1,11 +1,6 @@
 import type { GameState } from '../state/game_state';
-import {
-  rivalLevelCap,
-  shopCapForTier,
-  strategyRow,
-  UNPRICED_UPGRADE,
-  upgradeCostOfType,
-} from '../state/rivals_strategy';
+import { baseUpgradeCost } from '../state/land_value';
+import { rivalLevelCap, shopCapForTier, strategyRow, UNPRICED_UPGRADE } from '../state/rivals_strategy';
 import { MAX_LEVEL, type Business } from '../models/business';
 import { BusinessState, NpcActionType } from '../models/enums';
 import { NpcAction } from '../models/npc_action';
@@ -88,7 +83,7 @@ export function upgradeCandidates(rival: NpcEntrepreneur, gs: GameState): PlanCa
     if (shop.npcProfitDays < profitDays) continue;
     const target = shop.level + 1;
     if (target > cap || getBusinessDefinition(shop.type).tier > gs.unlockedTier) continue;
-    const cost = upgradeCostOfType(shop.type, target);
+    const cost = baseUpgradeCost(shop, target);
     if (cost >= UNPRICED_UPGRADE) continue;
     candidates.push({
       type: NpcActionType.upgradeBusiness,

@@ -7,6 +7,7 @@ import { headlessGame } from '../state/test_support';
 import { advanceSimulation } from '../state/frame_driver';
 import type { GameState } from '../state/game_state';
 import { CrowdTimers, stepCrowd } from './crowd_simulation';
+import { milestones } from './milestone_manager';
 
 const publicDir = new URL('../../public/', import.meta.url);
 
@@ -71,6 +72,7 @@ describe('a shop in town', () => {
     gs.businesses.push(shop);
     gs.npcManager!.spawnLocalNpcsForBusiness(shop.location);
     gs.characterCreated = true;
+    gs.currentMilestoneIndex = milestones.length; // milestone rewards would add money that is not revenue
     gs.gameHour = 12;
     const timers = new CrowdTimers();
     for (let frame = 0; frame < 2 * 60 * 10; frame++) { // two game hours

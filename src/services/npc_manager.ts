@@ -28,8 +28,8 @@ export function queueCapacity(level: number): number {
 }
 const QUEUE_CAPACITY_BY_LEVEL: Readonly<Record<number, number>> = { 1: 3, 2: 5, 3: 8, 4: 12, 5: 20 };
 
-export const INITIAL_NPC_COUNT = 20;
-export const ANCHOR_RADIUS_METRES = 50; // a pedestrian anchored this close to a business belongs to it
+const INITIAL_NPC_COUNT = 20;
+const ANCHOR_RADIUS_METRES = 50; // a pedestrian anchored this close to a business belongs to it
 const DENSITY_RADIUS_METRES = 200;
 const DENSE_SHARE = 0.4; // the densest 40 % of the lots...
 const DENSE_PICK_CHANCE = 0.8; // ...take 80 % of the density picks

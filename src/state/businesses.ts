@@ -100,13 +100,9 @@ export function openBusiness(gs: GameState, lot: LandLot, type: BusinessType): v
   SfxService.instance.playBusinessEstablish();
   AnalyticsService.logEvent('business_opened', { business_type: type, game_day: gs.gameDay });
   CrashlyticsService.log(`biz.open type=${type}`);
+  gs._checkMilestone();
   gs.saveGame();
   gs.notifyListeners();
-}
-
-/** Waiting customers leave when the business stops serving for a while. */
-function sendQueueAway(business: Business): void {
-  business.customerQueue = [];
 }
 
 export function upgradeBusiness(gs: GameState, business: Business): void {
@@ -128,10 +124,11 @@ export function upgradeBusiness(gs: GameState, business: Business): void {
   business.constructionProgress = 0;
   business.constructionTotalSeconds = upgradeSeconds(target);
   business.operationDays = 0;
-  sendQueueAway(business);
+  gs.sendCustomersAway(business);
   gs.selectedBusiness = null;
   AnalyticsService.logEvent('business_upgraded', { business_type: business.type, business_level: target });
   CrashlyticsService.log(`biz.upgrade type=${business.type} lvl=${target}`);
+  gs._checkMilestone();
   gs.saveGame();
   gs.notifyListeners();
 }
@@ -146,6 +143,7 @@ export function buyBuilding(gs: GameState, business: Business): void {
   business.capital += price;
   business.buildingOwned = true; // no rent from now on
   AnalyticsService.logEvent('building_purchased', { business_type: business.type });
+  gs._checkMilestone();
   gs.saveGame();
   gs.notifyListeners();
 }
@@ -155,7 +153,8 @@ export function closeBusiness(gs: GameState, business: Business): void {
   const index = gs.businesses.indexOf(business);
   if (index < 0) return; // already closed: a second close refunds nothing
 
-  sendQueueAway(business);
+  gs.sendCustomersAway(business);
+  gs.npcManager?.despawnLocalNpcs(business.location);
   const refund = roundHalfAwayFromZero(business.capital * CLOSING_REFUND_SHARE);
   if (refund > 0) gs.player.money += refund;
   gs.businesses.splice(index, 1);

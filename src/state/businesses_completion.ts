@@ -74,6 +74,7 @@ export function completeBusinessWork(gs: GameState, business: Business, how: 'bu
   business.state = BusinessState.open;
   SfxService.instance.playUpgradeComplete();
   triggerBusinessOpenCelebration(gs, business);
+  gs.npcManager?.spawnLocalNpcsForBusiness(business.location);
   if (!wasUpgrade) {
     startServeTutorial(gs, business, how);
     return;

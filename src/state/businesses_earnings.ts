@@ -9,6 +9,7 @@ export function addEarnings(gs: GameState, amount: number): void {
   gs.player.money += amount;
   gs.player.totalEarned += amount;
   announceUnlockedTier(gs);
+  gs._checkMilestone();
   gs.notifyListeners();
 }
 

@@ -5,6 +5,7 @@ import { BusinessState, type BusinessType } from '../models/enums';
 import { LandLot } from '../models/map_objects';
 import { destinationPoint, geoPoint, type GeoPoint } from '../platform/geo';
 import { AnalyticsService, MemoryAnalyticsSink } from '../services/analytics_service';
+import { milestones } from '../services/milestone_manager';
 
 // A patch of town around one square: lots are placed by bearing and distance from it, and
 // businesses stand on them or directly on a point for the land-value sums.
@@ -61,6 +62,7 @@ export async function businessGame(): Promise<{ gs: GameState; lotA: LandLot; lo
   gs.landLots = [lotA, lotB];
   gs.player.money = 100_000;
   gs.player.location = FAR_AWAY;
+  gs.currentMilestoneIndex = milestones.length; // all reached: their rewards and celebrations stay out
   return { gs, lotA, lotB };
 }
 

@@ -5,24 +5,18 @@ import { AnalyticsService } from '../services/analytics_service';
 import { CrashlyticsService } from '../services/crashlytics_service';
 import { SfxService } from '../services/sfx_service';
 import { buyoutEvent } from './competitor_news';
-import { baseUpgradeCost } from './land_value';
+import { rivalShopCost } from './rivals_strategy';
 
 // The player buys a rival's shop outright, at three times what building it up would have cost.
 
 const BUYOUT_PRICE_FACTOR = 3;
-const UNPRICED_UPGRADE = 999999; // what the upgrade table answers for a level it has no cost for
 
 /**
- * What the player would have paid for the shop: the deposit on its lot at today's land value plus
- * every upgrade up to its level. A level the table does not price adds nothing.
+ * What the player would have paid for the shop: what a rival pays for one of its level on that lot,
+ * at today's land value.
  */
 export function playerEquivalentInvestment(gs: GameState, shop: Business): number {
-  let total = gs.effectiveDeposit(getBusinessDefinition(shop.type), shop.location);
-  for (let level = 2; level <= shop.level; level += 1) {
-    const cost = baseUpgradeCost(shop, level);
-    if (cost < UNPRICED_UPGRADE) total += cost;
-  }
-  return total;
+  return rivalShopCost(gs, getBusinessDefinition(shop.type), shop.location, shop.level);
 }
 
 export function npcBusinessBuyoutPrice(gs: GameState, shop: Business): number {

@@ -57,7 +57,7 @@ function headToHeadCard(gs: GameState, owner: NpcEntrepreneur, shop: Business): 
 }
 
 function shopMessage(gs: GameState, owner: NpcEntrepreneur, shop: Business): string {
-  const grandOpening = gs.grandOpeningBizIds.has(shop.id)
+  const grandOpening = gs.isGrandOpeningBiz(shop.id)
     ? `🎉 Grand Opening — ${owner.name}'s shop is drawing a crowd.\n\n`
     : '';
   const emoji = getBusinessDefinition(shop.type).emoji;

@@ -46,6 +46,7 @@ export function unlockCellWithGold(gs: GameState, row: number, col: number): voi
 
 function finishUnlock(gs: GameState, grid: MapGrid, row: number, col: number, currency: 'money' | 'gold'): void {
   grid.unlockCell(row, col);
+  gs.npcManager?.spawnNpcsInCell(row, col, grid.cols);
   AnalyticsService.logEvent('land_unlocked', { currency_type: currency, game_day: gs.gameDay });
   CrashlyticsService.log(`cell.unlock r=${row} c=${col} cur=${currency}`);
   gs.pendingUnlock = null;

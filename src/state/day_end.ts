@@ -139,8 +139,7 @@ export function dismissDailySummary(gs: GameState): void {
   gs.yesterdayReports = [];
   gs.dailySummaryViewed = true;
   gs.summaryEvents = [];
-  gs.significanceCounters.clear();
-  gs.newspaperEventsToday = 0;
+  gs._resetCompetitorSignificanceCounters();
   gs.ackClubRankEvent();
   gs.notifyListeners();
 }

@@ -55,13 +55,28 @@ import * as customers from './customers';
 import * as staff from './staff';
 import * as staffHint from './staff_hint';
 import * as staffDialogs from './staff_dialogs';
+import * as story from './story';
+import * as ahmetArc from './story_ahmet';
+import * as governorArc from './story_governor';
+import * as milestoneRules from './milestones';
+import * as lottery from './lottery';
+import * as oldMan from './old_man';
+import * as onboarding from './onboarding';
+import type { BuyoutOfferCardData } from '../models/dialog';
 import * as competitorEvents from './competitor_events';
 import * as clubRanks from './club_ranks';
 import * as espionage from './espionage';
+import { generateClubMemberEmpires } from './club_join';
 import * as buyout from './buyout';
 import { showNpcBusinessInfo } from './buyout_dialog';
 import * as competitorReports from './competitor_reports';
 import type { NpcDailySnapshot, NpcDailySnapshots } from './competitor_reports';
+import type { NpcAction } from '../models/npc_action';
+import type { RandomSource } from '../platform/random';
+import * as npcShops from './npc_shops';
+import * as rivalsDaily from './rivals_daily';
+import * as rivalsHourly from './rivals_hourly';
+import { playerMaxLevelReached } from './rivals_strategy';
 
 /** A map cell offered for unlocking. */
 export interface CellRef {
@@ -422,6 +437,40 @@ export class GameState extends ChangeNotifier {
   }
   _triggerFulltimeHintFromUpgrade(): void { staffHint.triggerFulltimeHintFromUpgrade(this); }
 
+  // ── Rivals' daily and hourly cycle ──
+  _updateNpcBusinesses(): void { rivalsDaily.updateNpcBusinesses(this); }
+  _updateNpcBusinessesHourly(hour: number): void { rivalsHourly.updateNpcBusinessesHourly(this, hour); }
+  executeScheduledActions(rival: NpcEntrepreneur, hour: number): number {
+    return rivalsHourly.executeScheduledActions(this, rival, hour);
+  }
+  _executeSingleAction(rival: NpcEntrepreneur, action: NpcAction): boolean {
+    return rivalsHourly.executeSingleAction(this, rival, action);
+  }
+  _npcHourlyRevenueTick(): void { rivalsHourly.npcHourlyRevenueTick(this); }
+
+  // ── Rival shops: opening, upgrades and closing ──
+  _npcOpenBusiness(rival: NpcEntrepreneur): Business | null { return npcShops.npcOpenBusiness(this, rival); }
+  _npcOpenBusinessAt(rival: NpcEntrepreneur, lot: LandLot, definition: BusinessDefinition): Business | null {
+    return npcShops.npcOpenBusinessAt(this, rival, lot, definition);
+  }
+  _npcCreatePreExistingBusiness(
+    rival: NpcEntrepreneur,
+    lot: LandLot,
+    definition: BusinessDefinition,
+    level: number,
+    random: RandomSource,
+  ): Business {
+    return npcShops.npcCreatePreExistingBusiness(this, rival, lot, definition, level, random);
+  }
+  _npcApplyUpgrade(rival: NpcEntrepreneur, shop: Business, level: number): boolean {
+    return npcShops.npcApplyUpgrade(rival, shop, level);
+  }
+  _closeNpcBusiness(rival: NpcEntrepreneur, shop: Business): void { npcShops.closeNpcBusiness(this, rival, shop); }
+  get playerMaxLevelReached(): number { return playerMaxLevelReached(this); }
+  _recomputeGrandOpeningBizIds(): void { npcShops.recomputeGrandOpeningBizIds(this); }
+  isGrandOpeningBiz(businessId: string): boolean { return this.grandOpeningBizIds.has(businessId); }
+  get openNpcBusinesses(): Business[] { return npcShops.openNpcBusinesses(this); }
+
   // ── Club ranks and espionage ──
   computeClubRanks(): ClubRankEntry[] { return clubRanks.computeClubRanks(this); }
   _playerNetWorthSnapshot(): number { return clubRanks.playerNetWorthSnapshot(this); }
@@ -431,6 +480,7 @@ export class GameState extends ChangeNotifier {
   _nextUnrevealedAbove(ranks: readonly ClubRankEntry[], rank: number): number { return clubRanks.nextUnrevealedAbove(ranks, rank); }
   computeClubEvent(): ClubRankEvent { return clubRanks.computeClubEvent(this); }
   _seedClubRankSnapshotOnJoin(): void { clubRanks.seedClubRankSnapshotOnJoin(this); }
+  _generateClubMemberEmpires(): void { generateClubMemberEmpires(this); }
   npcIdAtRank(rank: number): string | null { return clubRanks.npcIdAtRank(this, rank); }
   startEspionage(rivalId: string, free: boolean): void { espionage.startEspionage(this, rivalId, free); }
   completeEspionageReveal(): void { espionage.completeEspionageReveal(this); }
@@ -450,9 +500,52 @@ export class GameState extends ChangeNotifier {
     return competitorEvents.competitorQuote(this, rival, occasion);
   }
 
+  // ── Story arcs ──
+  calculateAhmetBuyoutOffer(business: Business): number { return ahmetArc.calculateAhmetBuyoutOffer(this, business); }
+  _showAhmetBuyoutDialog(rival: NpcEntrepreneur, business: Business, definition: BusinessDefinition, price: number): void {
+    ahmetArc.showAhmetBuyoutDialog(this, rival, business, definition, price);
+  }
+  _buildBuyoutOfferCard(business: Business, definition: BusinessDefinition, price: number, ratingText: string): BuyoutOfferCardData {
+    return ahmetArc.buildBuyoutOfferCard(this, business, definition, price, ratingText);
+  }
+  _handleAhmetBuyoutAccept(rival: NpcEntrepreneur, business: Business, price: number): void {
+    ahmetArc.handleAhmetBuyoutAccept(this, rival, business, price);
+  }
+  _handleAhmetBuyoutReject(rival: NpcEntrepreneur): void { ahmetArc.handleAhmetBuyoutReject(this, rival); }
+  _activateAhmetStandard(rival: NpcEntrepreneur): void { ahmetArc.activateAhmetStandard(this, rival); }
+  _activateAhmetAfterRejection(rival: NpcEntrepreneur): void { ahmetArc.activateAhmetAfterRejection(this, rival); }
+  dismissNewspaper(): void { story.dismissNewspaper(this); }
+  _governorMailConditionsMet(): boolean { return governorArc.governorMailConditionsMet(this); }
+  acceptGovernorInvitation(): void { governorArc.acceptGovernorInvitation(this); }
+  declineGovernorInvitation(): void { governorArc.declineGovernorInvitation(this); }
+  _startGovernorMeetingBubble(index: number): void { governorArc.startGovernorMeetingBubble(this, index); }
+  _finishGovernorMeeting(): void { governorArc.finishGovernorMeeting(this); }
+  get _governorMeetingBubbles(): string[] { return governorArc.governorMeetingBubbles(this); }
+
+  // ── Milestones, lottery reward and old man ──
+  _showMilestoneCelebration(milestone: Milestone): void { milestoneRules.showMilestoneCelebration(this, milestone); }
+  dismissMilestone(): void { milestoneRules.dismissMilestone(this); }
+  triggerOldManEncounter(): void { oldMan.triggerOldManEncounter(this); }
+  _showOldManGiftDialog(): void { oldMan.showOldManGiftDialog(this); }
+  initLotteryScratchCard(): void { lottery.initLotteryScratchCard(this); }
+  revealScratchPanel(index: number): boolean { return lottery.revealScratchPanel(this, index); }
+  claimLotteryReward(): void { lottery.claimLotteryReward(this); }
+
+  // ── Onboarding guides and tutorial phases ──
+  completeCharacterCreation(name: string, avatarIndex: number): void {
+    onboarding.completeCharacterCreation(this, name, avatarIndex);
+  }
+  startAssistantGuide(): void { onboarding.startAssistantGuide(this); }
+  setTutorialPhase(phase: number): void { onboarding.setTutorialPhase(this, phase); }
+  completeFirstJobGuide(): void { onboarding.completeFirstJobGuide(this); }
+  startBusinessGuide(): void { onboarding.startBusinessGuide(this); }
+  setBusinessGuidePhase(phase: number): void { onboarding.setBusinessGuidePhase(this, phase); }
+  completeBusinessGuide(): void { onboarding.completeBusinessGuide(this); }
+  setGuideStyle(style: GuideStyle): void { onboarding.setGuideStyle(this, style); }
+
   // ── Per-frame steps, in the order the frame driver calls them (see frame_driver.ts) ──
   updateTravel(d: number): void { travel.updateTravel(this, d); }
-  updateLotteryCountdown(_d: number): void {}
+  updateLotteryCountdown(d: number): void { lottery.updateLotteryCountdown(this, d); }
   updateConstruction(d: number): void { construction.updateConstruction(this, d); }
   updateServeCooldown(d: number): void { serving.updateServeCooldown(this, d); }
   updateAdCooldown(d: number): void { ads.updateAdCooldown(this, d); }
@@ -463,18 +556,15 @@ export class GameState extends ChangeNotifier {
 
   // ── Rules of other themes that the core calls ──
   startTravel(target: GeoPoint): void { travel.startTravel(this, target); }
-  _updateNpcBusinessesHourly(_hour: number): void {}
-  _checkAhmetBuyoutTrigger(): void {}
-  _checkAhmetNewspaperTrigger(): void {}
-  _checkGovernorMailTrigger(): void {}
-  _checkGovernorMeetingTrigger(): void {}
+  _checkAhmetBuyoutTrigger(): void { ahmetArc.checkAhmetBuyoutTrigger(this); }
+  _checkAhmetNewspaperTrigger(): void { ahmetArc.checkAhmetNewspaperTrigger(this); }
+  _checkGovernorMailTrigger(): void { governorArc.checkGovernorMailTrigger(this); }
+  _checkGovernorMeetingTrigger(): void { governorArc.checkGovernorMeetingTrigger(this); }
   _snapshotNpcDailyMetrics(): Map<string, NpcDailySnapshot> { return competitorReports.snapshotNpcDailyMetrics(this); }
-  _updateNpcBusinesses(): void {}
   _buildCompetitorReports(snapshots: NpcDailySnapshots): void { competitorReports.buildCompetitorReports(this, snapshots); }
-  _queueGovernorMailIfReady(): void {}
+  _queueGovernorMailIfReady(): void { governorArc.queueGovernorMailIfReady(this); }
   _scheduleFulltimeHint(): void { staffHint.scheduleFulltimeHint(this); }
-  _checkMilestone(): void {}
+  _checkMilestone(): void { milestoneRules.checkMilestone(this); }
   ackClubRankEvent(): void { clubRanks.ackClubRankEvent(this); }
   claimDailyGold(): void { gold.claimDailyGold(this); }
-  _recomputeGrandOpeningBizIds(): void {}
 }

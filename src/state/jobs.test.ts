@@ -136,6 +136,7 @@ describe('work', () => {
 describe("the guide's praise", () => {
   it('follows the first job once, 800 ms later, before onboarding ends', async () => {
     const gs = await streetGame();
+    gs.luckyCardReceived = false; // without the card the praise tells of no scratches
     const timers = timersOf(gs);
     workJob(gs, JobType.fishing);
     expect(gs.activeDialog).toBeNull();

@@ -1,6 +1,7 @@
 import type { GameState } from './game_state';
-import { queueShopClosedNews } from './rivals_news';
-import { rivalShopCost, rivalStartLevel, UNPRICED_UPGRADE, upgradeCostOfType } from './rivals_strategy';
+import { shopClosedEvent } from './competitor_news';
+import { baseUpgradeCost } from './land_value';
+import { rivalShopCost, rivalStartLevel, UNPRICED_UPGRADE } from './rivals_strategy';
 import { Business, MAX_LEVEL } from '../models/business';
 import { BusinessState } from '../models/enums';
 import type { LandLot } from '../models/map_objects';
@@ -158,7 +159,7 @@ export function npcCreatePreExistingBusiness(
 /** Raises the shop to `level` and pays that level's table cost; false, with no change, when refused. */
 export function npcApplyUpgrade(rival: NpcEntrepreneur, shop: Business, level: number): boolean {
   if (shop.level >= level || level > MAX_LEVEL) return false;
-  const cost = upgradeCostOfType(shop.type, level);
+  const cost = baseUpgradeCost(shop, level);
   if (cost >= UNPRICED_UPGRADE || rival.balance < cost) return false;
 
   rival.balance -= cost;
@@ -181,7 +182,7 @@ export function closeNpcBusiness(gs: GameState, rival: NpcEntrepreneur, shop: Bu
   gs.npcManager?.despawnLocalNpcs(shop.location);
   // Passers-by still waiting there walk on instead of queueing at a shop that is gone.
   gs.sendCustomersAway(shop);
-  queueShopClosedNews(gs, rival, shop);
+  gs._classifyAndQueue(shopClosedEvent(gs, rival, shop));
 }
 
 /** The first shop of every active rival in its grand opening. */

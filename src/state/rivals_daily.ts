@@ -1,5 +1,5 @@
 import type { GameState } from './game_state';
-import { queueExpansionNews } from './rivals_news';
+import { expansionEvent } from './competitor_news';
 import { hasActiveHours, rivalHasRoomToOpen, rivalLevelCap, strategyRow } from './rivals_strategy';
 import { MAX_LEVEL, type Business } from '../models/business';
 import { BusinessState } from '../models/enums';
@@ -107,7 +107,7 @@ function expandWhenDue(gs: GameState, rival: NpcEntrepreneur): void {
   if (rival.expansionTimer > 0) return;
   if (rivalHasRoomToOpen(gs, rival)) {
     const shop = gs._npcOpenBusiness(rival);
-    if (shop) queueExpansionNews(gs, rival, shop);
+    if (shop) gs._classifyAndQueue(expansionEvent(gs, rival, shop));
   }
   rival.expansionTimer = strategyRow(rival.strategy).expansionIntervalDays;
 }

@@ -1,5 +1,5 @@
 import type { GameState } from './game_state';
-import { queueExpansionNews, queueUpgradeNews } from './rivals_news';
+import { expansionEvent, upgradeEvent } from './competitor_news';
 import { hasActiveHours, rivalHasRoomToOpen, rivalLevelCap, strategyRow } from './rivals_strategy';
 import type { Business } from '../models/business';
 import { BusinessState, NpcActionType } from '../models/enums';
@@ -77,7 +77,7 @@ function executeUpgrade(gs: GameState, rival: NpcEntrepreneur, action: NpcAction
   if (getBusinessDefinition(shop.type).tier > gs.unlockedTier) return false;
   if (shop.npcProfitDays < strategyRow(rival.strategy).profitDaysBeforeUpgrade) return false;
   if (!gs._npcApplyUpgrade(rival, shop, action.targetLevel)) return false;
-  queueUpgradeNews(gs, rival, shop);
+  gs._classifyAndQueue(upgradeEvent(gs, rival, shop));
   return true;
 }
 
@@ -89,7 +89,7 @@ function executeOpen(gs: GameState, rival: NpcEntrepreneur, action: NpcAction): 
   if (types.length === 0) return false;
   const shop = gs._npcOpenBusinessAt(rival, lot, types[0]);
   if (!shop) return false;
-  queueExpansionNews(gs, rival, shop);
+  gs._classifyAndQueue(expansionEvent(gs, rival, shop));
   return true;
 }
 

@@ -101,7 +101,7 @@ function typeProbe(type: BusinessType): Business {
 }
 
 /** The table's cost of raising a business of the type to `level`; 999999 or more where it has none. */
-export function upgradeCostOfType(type: BusinessType, level: number): number {
+function upgradeCostOfType(type: BusinessType, level: number): number {
   return baseUpgradeCost(typeProbe(type), level);
 }
 

@@ -3,6 +3,7 @@ import type { CompetitorEvent } from '../models/competitor';
 import type { DialogButton } from '../models/dialog';
 import { CompetitorEventSignificance } from '../models/enums';
 import type { NpcEntrepreneur } from '../models/npc_entrepreneur';
+import { NpcEntrepreneurAi } from '../services/npc_entrepreneur_ai';
 
 // What the two story arcs share: the first rival, his entry into the market, their news and buttons.
 
@@ -20,7 +21,7 @@ export function activateFirstRival(gs: GameState, rival: NpcEntrepreneur): void 
   rival.isActive = true;
   rival.revealed = true;
   rival.activationDay = gs.gameDay;
-  rival.balance = gs._computeAhmetFamilySeed(rival);
+  rival.balance = NpcEntrepreneurAi.computeAhmetFamilySeed(rival, gs);
   rival.introduced = true;
   rival.hourlyEngineStartDay = FIRST_RIVAL_ENGINE_START_DAY;
   rival.pendingActions = [];

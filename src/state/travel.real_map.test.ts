@@ -10,7 +10,9 @@ const publicDir = new URL('../../public/', import.meta.url);
 
 async function townGame(): Promise<GameState> {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  return headlessGame({ assets: new FileAssetBundle(publicDir) });
+  const gs = await headlessGame({ assets: new FileAssetBundle(publicDir) });
+  gs.luckyCardReceived = true; // the old man, who stops trips during the onboarding, has been met
+  return gs;
 }
 
 describe('a working day in town', () => {

@@ -7,7 +7,8 @@ import { getVehicleDefinition, walkingDefinition, type VehicleDefinition } from 
 import { RouteGenerator } from '../services/route_generator';
 import { getJobDefinition, startWorking } from './jobs';
 
-// The bicycle seller steps in once a trip is this far along its way.
+// The old man and the bicycle seller step in once a trip is this far along its way.
+const OLD_MAN_PROGRESS = 0.3;
 const SELLER_PROGRESS = 0.2;
 // An arrival skips the last seconds of the lottery countdown when this few are left.
 const LOTTERY_SKIP_SECONDS = 5;
@@ -89,6 +90,17 @@ export async function startJobTravel(gs: GameState, site: JobSite): Promise<stri
 /** The per-frame step of a trip: encounters on the way, the move, and the arrival. */
 export function updateTravel(gs: GameState, d: number): void {
   if (gs.activity !== PlayerActivity.traveling || gs.route.length < 2 || gs.travelSeconds <= 0) return;
+  if (
+    !gs.onboardingComplete &&
+    !gs.luckyCardReceived &&
+    !gs.oldManTriedThisTrip &&
+    gs.travelProgress >= OLD_MAN_PROGRESS &&
+    gs.activeDialog === null
+  ) {
+    gs.oldManTriedThisTrip = true; // once a trip, whatever the answer
+    gs.triggerOldManEncounter();
+    return;
+  }
   if (
     !gs.vehicleIntroShown &&
     gs.vehicleEncounterEligible &&

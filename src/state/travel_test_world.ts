@@ -34,7 +34,8 @@ export function lotAround(id: string, center: GeoPoint, rentable: boolean): Land
 
 /**
  * A settled headless game on the one street, with a 3 × 3 grid whose centre cell (index 4) is
- * unlocked, a fishing site at the street's end and the player at its start.
+ * unlocked, a fishing site at the street's end and the player at its start. The player already holds
+ * the lucky card, so the old man, who stops trips while the onboarding runs, stays out of the way.
  */
 export async function streetGame(services: Partial<GameServices> = {}): Promise<GameState> {
   const gs = await headlessGame(services);
@@ -53,6 +54,7 @@ export async function streetGame(services: Partial<GameServices> = {}): Promise<
   });
   gs.jobSites = [jobSiteAt('js_1', JobType.fishing, END)];
   gs.player.location = START;
+  gs.luckyCardReceived = true;
   return gs;
 }
 

@@ -39,10 +39,19 @@ export function squareAt(x: number, y: number, size = 10): GeoPoint[] {
   return [at(x, y), at(x + size, y), at(x + size, y + size), at(x, y + size)];
 }
 
-/** Renders a layer on a recording context and returns its calls. */
+/** Renders a layer on a recording context and returns its calls; gradients take their stops silently. */
 export function drawn(layer: Component): RecordedCall[] {
   const { ctx, calls } = recordingContext();
-  layer.render(ctx);
+  const withGradients = new Proxy(ctx, {
+    get(target, name, receiver) {
+      if (name !== 'createRadialGradient') return Reflect.get(target, name, receiver);
+      return (...args: number[]) => {
+        calls.push({ op: 'createRadialGradient', args });
+        return { addColorStop: () => {} };
+      };
+    },
+  });
+  layer.render(withGradients);
   return calls;
 }
 

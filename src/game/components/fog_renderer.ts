@@ -1,11 +1,11 @@
 import type { RenderContext } from '../engine/component';
 import type { Point, Rect } from '../engine/geometry';
-import { drawTextInBox } from '../engine/text';
 import type { GeoConverter } from '../geo_converter';
 import { METRES_PER_DEGREE, type MapGrid } from '../../models/map_grid';
 import { geoPoint } from '../../platform/geo';
 import { nightFactorOf } from './day_night_colors';
 import { MapLayer, type MapFrame, type MapWorld } from './layer';
+import { pixelScaleOf, TextStamps } from './text_stamps';
 import { TintedColor } from './tinted_paint';
 
 /** One grid cell in world units. */
@@ -92,7 +92,8 @@ export class FogRenderer extends MapLayer {
     ctx.fill(paths.far);
     ctx.fillStyle = NEAR_FOG.css(n);
     ctx.fill(paths.near);
-    for (const cell of paths.locks) drawTextInBox(ctx, LOCK_ICON, cell.centerX - 10, cell.centerY - 8, 20, LOCK_STYLE);
+    const pixelScale = pixelScaleOf(ctx);
+    for (const cell of paths.locks) TextStamps.shared.draw(ctx, pixelScale, LOCK_ICON, cell.centerX - 10, cell.centerY - 8, 20, LOCK_STYLE);
     if (this._borderEdges!.length > 0) {
       ctx.strokeStyle = BORDER.css(n);
       ctx.lineWidth = BORDER_WIDTH;

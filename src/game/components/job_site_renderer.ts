@@ -8,7 +8,7 @@ import { mixArgb } from './color_mix';
 import { nightFactorOf } from './day_night_colors';
 import { MapLayer, type JobSiteMarkers, type MapFrame, type MapWorld } from './layer';
 import { drawEmojiCentered, drawGuideArrow, drawGuidePulse } from './marker_paint';
-import { pixelScaleOf } from './text_stamps';
+import { pixelScaleOf, TextStamps } from './text_stamps';
 
 /** A job site's marker: its world point and the emoji of its job. */
 interface _JobSiteVisual {
@@ -88,22 +88,15 @@ export class JobSiteRenderer extends MapLayer implements JobSiteMarkers {
 
   override render(ctx: RenderContext): void {
     const night = nightFactorOf(this.dayNightColors);
-    const disc = argbToCss(mixArgb(0xdd2a2a1a, 0xdd151510, night));
-    const ring = argbToCss(mixArgb(0xaaffc107, 0x66ffc107, night));
+    const disc = mixArgb(0xdd2a2a1a, 0xdd151510, night);
+    const ring = mixArgb(0xaaffc107, 0x66ffc107, night);
     const pixelScale = pixelScaleOf(ctx);
     for (let i = 0; i < this._visuals.length; i++) {
       if (!this._isShown(i)) continue;
       const { x, y, emoji } = this._visuals[i]!;
       const guided = this.arrowTargetId !== null && this.jobSites[i]!.id === this.arrowTargetId;
       if (guided) drawGuidePulse(ctx, x, y, 14, this.elapsed);
-      ctx.beginPath();
-      ctx.arc(x, y, 8, 0, TWO_PI);
-      ctx.fillStyle = disc;
-      ctx.fill();
-      ctx.strokeStyle = ring;
-      ctx.lineWidth = 0.8;
-      ctx.stroke();
-      drawEmojiCentered(ctx, pixelScale, emoji, x, y, 10);
+      TextStamps.shared.picture(ctx, pixelScale, `job|${disc}|${ring}|${emoji}`, x, y, 11, (stamp) => paintJobSite(stamp, disc, ring, emoji));
       if (guided && this.arrowVisible) drawGuideArrow(ctx, x, y - 22, this.elapsed);
     }
   }
@@ -119,4 +112,16 @@ export class JobSiteRenderer extends MapLayer implements JobSiteMarkers {
       return { x, y, emoji: findJobDefinition(site.jobType)?.emoji ?? UNKNOWN_JOB_EMOJI };
     });
   }
+}
+
+/** A job site's dark disc, its amber ring and the job's emoji, about the site. */
+function paintJobSite(ctx: RenderContext, disc: number, ring: number, emoji: string): void {
+  ctx.beginPath();
+  ctx.arc(0, 0, 8, 0, TWO_PI);
+  ctx.fillStyle = argbToCss(disc);
+  ctx.fill();
+  ctx.strokeStyle = argbToCss(ring);
+  ctx.lineWidth = 0.8;
+  ctx.stroke();
+  drawEmojiCentered(ctx, null, emoji, 0, 0, 10);
 }

@@ -1,6 +1,7 @@
 import { argbToCss } from '../engine/color';
 import type { RenderContext } from '../engine/component';
 import type { Point } from '../engine/geometry';
+import { drawTextInBox } from '../engine/text';
 import type { GeoConverter } from '../geo_converter';
 import { getBusinessDefinition } from '../../data/business_definitions';
 import type { Business } from '../../models/business';
@@ -146,24 +147,34 @@ export class RentIndicatorRenderer extends MapLayer implements RentMarkers {
     const by = y - 10; // the badge stands above the lot's centre
     const guided = this.arrowVisible && position.lotId === this.arrowTargetId;
     if (guided) drawGuidePulse(ctx, x, by, 10, this.elapsed);
-    fillCircle(ctx, x, by, 6, RENT_BADGE);
-    strokeCircle(ctx, x, by, 6, 1, WHITE);
-    TextStamps.shared.draw(ctx, pixelScale, 'R', x - 6, y - 15, 12, { size: 8, bold: true, color: WHITE });
+    TextStamps.shared.picture(ctx, pixelScale, 'rent-badge', x, by, 7, paintRentBadge);
     if (guided) drawGuideArrow(ctx, x, by - 14, this.elapsed);
   }
+}
+
+/** The "R" badge of a free lot, about its centre. */
+function paintRentBadge(ctx: RenderContext): void {
+  fillCircle(ctx, 0, 0, 6, RENT_BADGE);
+  strokeCircle(ctx, 0, 0, 6, 1, WHITE);
+  drawTextInBox(ctx, 'R', -6, -5, 12, { size: 8, bold: true, color: WHITE });
 }
 
 /** A rival's business: an upward triangle with its emoji and a pennant, red for the story rival. */
 function renderRivalMarker(ctx: RenderContext, pixelScale: number | null, business: Business, x: number, y: number): void {
   const color = business.ownerId === STORY_RIVAL_ID ? STORY_RIVAL_COLOR : RIVAL_COLOR;
-  tracePolygon(ctx, [x, y - 9, x + 7.794, y + 4.5, x - 7.794, y + 4.5]);
+  const emoji = getBusinessDefinition(business.type).emoji;
+  TextStamps.shared.picture(ctx, pixelScale, `rival|${color}|${emoji}`, x, y, 15, (stamp) => paintRivalMarker(stamp, color, emoji));
+}
+
+function paintRivalMarker(ctx: RenderContext, color: number, emoji: string): void {
+  tracePolygon(ctx, [0, -9, 7.794, 4.5, -7.794, 4.5]);
   ctx.fillStyle = argbToCss(color);
   ctx.fill();
   ctx.strokeStyle = argbToCss(WHITE);
   ctx.lineWidth = 1.5;
   ctx.stroke();
-  drawEmojiCentered(ctx, pixelScale, getBusinessDefinition(business.type).emoji, x, y + 1.35, 9);
-  fillPolygon(ctx, [x + 7, y - 9, x + 14, y - 12, x + 14, y - 6], color);
+  drawEmojiCentered(ctx, null, emoji, 0, 1.35, 9);
+  fillPolygon(ctx, [7, -9, 14, -12, 14, -6], color);
 }
 
 /** Fills `index` with the first business of the list on each lot. */

@@ -40,7 +40,22 @@ describe('TextStamps', () => {
     const stamps = new TextStamps(fakeCanvases().factory);
     const { ctx } = recordingContext();
     for (let i = 0; i < 2000; i++) stamps.draw(ctx, 1 + (i % 7), `${i}`, 0, 0, 20, STYLE);
-    expect(stamps.size).toBeLessThanOrEqual(384);
+    expect(stamps.size).toBeLessThanOrEqual(512);
+  });
+
+  it('stamps a picture about its point and paints it only once', () => {
+    const { made, factory } = fakeCanvases();
+    const stamps = new TextStamps(factory);
+    const { ctx, calls } = recordingContext();
+    let painted = 0;
+    for (const x of [0, 30, 60]) stamps.picture(ctx, 2, 'badge', x, 10, 7, () => void (painted += 1));
+    expect(painted).toBe(1);
+    expect(made).toEqual([{ width: 28, height: 28 }]);
+    expect(calls.filter((call) => call.op === 'drawImage').map((call) => call.args.slice(1))).toEqual([
+      [-7, 3, 14, 14],
+      [23, 3, 14, 14],
+      [53, 3, 14, 14],
+    ]);
   });
 
   it('reads no scale from a context that cannot tell it', () => {

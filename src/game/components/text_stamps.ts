@@ -2,20 +2,21 @@ import type { RenderContext } from '../engine/component';
 import { drawTextInBox, fontFor, textHeight, type TextStyle } from '../engine/text';
 import type { CanvasFactory } from '../engine/sprite_sheet';
 
-// Laying out and rasterising text, emoji above all, is the dearest thing a marker layer does, and the
-// map draws the same few labels (job emoji, the "R" of a lot for rent) hundreds of times a frame. A
-// stamp is such a label drawn once into a small bitmap at the screen's scale and then copied with
-// drawImage. The scale is rounded up to a power of two, so a pinch makes a new set of bitmaps only
-// when it doubles or halves the zoom, and the copy is never blown up beyond its own pixels.
+// The map draws the same few small pictures hundreds of times a frame: the "R" of every lot for
+// rent, the job emoji, the rivals' triangles. Laying out text (emoji above all) and filling arcs
+// cost far more than copying pixels, so each such picture is drawn once into a small bitmap at the
+// screen's scale (a stamp) and then copied with drawImage. The scale is rounded up to a power of
+// two: a pinch makes new stamps only when it doubles or halves the zoom, and a copy never enlarges
+// its bitmap.
 
-const MAX_STAMPS = 384; // all the labels of the map at two or three zoom steps
-const MAX_STAMP_PIXELS = 256 * 96; // a label bigger than this on screen is drawn as text
-const GLYPH_OVERFLOW = 0.25; // emoji reach a little above and below the line box, in font sizes
+const MAX_STAMPS = 512; // every marker picture of the map at two or three zoom steps
+const MAX_STAMP_PIXELS = 256 * 128; // a picture bigger than this on screen is drawn directly
+const GLYPH_OVERFLOW = 0.25; // emoji reach a little beyond the line box, in font sizes
 
 interface Stamp {
   readonly image: OffscreenCanvas | HTMLCanvasElement;
-  readonly left: number; // world offset of the bitmap's left edge from the box's left edge
-  readonly top: number; // the same from the box's top
+  readonly left: number; // world offset of the bitmap's left edge from the picture's reference point
+  readonly top: number;
   readonly width: number; // world size the bitmap covers
   readonly height: number;
 }
@@ -28,7 +29,10 @@ export function pixelScaleOf(ctx: RenderContext): number | null {
   return scale > 0 && Number.isFinite(scale) ? scale : null;
 }
 
-/** Bitmaps of one-line labels, a bounded number of them, each drawn where `drawTextInBox` would draw it. */
+/**
+ * A bounded set of stamps. Where the scale is unknown (`pixelScale` null), no canvas can be made or
+ * the picture would be large on screen, it is drawn directly, so the output is the same either way.
+ */
 export class TextStamps {
   /** The stamps the map's layers share: the same emoji in two layers is one bitmap. */
   static readonly shared = new TextStamps();
@@ -46,32 +50,50 @@ export class TextStamps {
 
   /**
    * One line of text centred in a box of `boxWidth` whose top-left corner is (left, top), as
-   * `drawTextInBox` draws it. `pixelScale` is `pixelScaleOf(ctx)`, read once per render by the caller;
-   * null draws the text itself. The colour is part of the stamp: fade a stamp with globalAlpha.
+   * `drawTextInBox` draws it. The colour is part of the stamp: fade a stamp with globalAlpha.
    */
   draw(ctx: RenderContext, pixelScale: number | null, text: string, left: number, top: number, boxWidth: number, style: TextStyle): void {
-    const stamp = pixelScale === null ? null : this._stampFor(ctx, pixelScale, text, boxWidth, style);
-    if (!stamp) {
-      drawTextInBox(ctx, text, left, top, boxWidth, style);
+    const key = `t|${style.size}|${style.bold ? 1 : 0}|${style.color}|${boxWidth}|${text}`;
+    const stamp = pixelScale === null ? null : this._stampFor(pixelScale, key, () => textBounds(ctx, text, boxWidth, style), (bitmap) => {
+      drawTextInBox(bitmap, text, 0, 0, boxWidth, style);
+    });
+    if (stamp) ctx.drawImage(stamp.image, left + stamp.left, top + stamp.top, stamp.width, stamp.height);
+    else drawTextInBox(ctx, text, left, top, boxWidth, style);
+  }
+
+  /**
+   * A picture that `paint` draws about the origin within `radius` units of it, placed at (x, y).
+   * `key` names everything the picture depends on, colours included.
+   */
+  picture(ctx: RenderContext, pixelScale: number | null, key: string, x: number, y: number, radius: number, paint: (ctx: RenderContext) => void): void {
+    const bounds = { left: -radius, top: -radius, width: 2 * radius, height: 2 * radius };
+    const stamp = pixelScale === null ? null : this._stampFor(pixelScale, `p|${radius}|${key}`, () => bounds, paint);
+    if (stamp) {
+      ctx.drawImage(stamp.image, x + stamp.left, y + stamp.top, stamp.width, stamp.height);
       return;
     }
-    ctx.drawImage(stamp.image, left + stamp.left, top + stamp.top, stamp.width, stamp.height);
+    ctx.save();
+    ctx.translate(x, y);
+    paint(ctx);
+    ctx.restore();
   }
 
   clear(): void {
     this._stamps.clear();
   }
 
-  private _stampFor(ctx: RenderContext, pixelScale: number, text: string, boxWidth: number, style: TextStyle): Stamp | null {
+  private _stampFor(
+    pixelScale: number,
+    key: string,
+    bounds: () => { left: number; top: number; width: number; height: number },
+    paint: (ctx: RenderContext) => void,
+  ): Stamp | null {
     if (!this._createCanvas) return null;
     const bucket = 2 ** Math.ceil(Math.log2(pixelScale));
-    const key = `${bucket}|${style.size}|${style.bold ? 1 : 0}|${style.color}|${boxWidth}|${text}`;
-    const kept = this._stamps.get(key);
+    const fullKey = `${bucket}|${key}`;
+    const kept = this._stamps.get(fullKey);
     if (kept) return kept;
-    ctx.font = fontFor(style);
-    const width = Math.max(boxWidth, ctx.measureText(text).width + style.size * GLYPH_OVERFLOW * 2);
-    const overflow = style.size * GLYPH_OVERFLOW;
-    const height = textHeight(style.size) + overflow * 2;
+    const { left, top, width, height } = bounds();
     const pixelWidth = Math.ceil(width * bucket);
     const pixelHeight = Math.ceil(height * bucket);
     if (pixelWidth * pixelHeight > MAX_STAMP_PIXELS) return null;
@@ -79,13 +101,21 @@ export class TextStamps {
     const bitmap = image.getContext('2d') as CanvasRenderingContext2D | null;
     if (!bitmap) return null;
     bitmap.scale(bucket, bucket);
-    const left = (boxWidth - width) / 2;
-    drawTextInBox(bitmap, text, -left, overflow, boxWidth, style);
-    const stamp: Stamp = { image, left, top: -overflow, width: pixelWidth / bucket, height: pixelHeight / bucket };
+    bitmap.translate(-left, -top);
+    paint(bitmap);
+    const stamp: Stamp = { image, left, top, width: pixelWidth / bucket, height: pixelHeight / bucket };
     if (this._stamps.size >= MAX_STAMPS) this._stamps.clear();
-    this._stamps.set(key, stamp);
+    this._stamps.set(fullKey, stamp);
     return stamp;
   }
+}
+
+/** Where a line of text reaches relative to its box's top-left corner, with room for tall glyphs. */
+function textBounds(ctx: RenderContext, text: string, boxWidth: number, style: TextStyle) {
+  ctx.font = fontFor(style);
+  const overflow = style.size * GLYPH_OVERFLOW;
+  const width = Math.max(boxWidth, ctx.measureText(text).width + overflow * 2);
+  return { left: (boxWidth - width) / 2, top: -overflow, width, height: textHeight(style.size) + overflow * 2 };
 }
 
 function browserCanvasFactory(): CanvasFactory | null {

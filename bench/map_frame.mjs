@@ -1,0 +1,139 @@
+// One full frame of the map (the simulation and the drawing) in headless Chromium, on the real map
+// with every cell unlocked, 300 pedestrians and the night's lamps and windows: at the whole-town
+// zoom and at street zoom. Then ten minutes of play at speed 4, with the JavaScript heap after a
+// garbage collection every minute. Needs the build: `vite build && node bench/map_frame.mjs`.
+
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { startServer, launchBrowser, openPage } from '../e2e/harness.mjs';
+
+const DIST = join(import.meta.dirname, '..', 'dist', 'index.html');
+const CROWD = 300;
+const TIMED_FRAMES = 900;
+const FRAME = 1 / 60;
+const PLAY_MINUTES = 10;
+const ZOOMS = [
+  ['whole town', 0.1],
+  ['street', 2],
+];
+
+if (!existsSync(DIST)) {
+  console.error('bench/map_frame.mjs: no build in dist/; run `npx vite build` first');
+  process.exit(1);
+}
+
+const server = await startServer();
+const { browser, close } = await launchBrowser();
+try {
+  const { page, errors } = await openPage(browser, `${server.url}?e2e`);
+  await page.waitForFunction(() => window.quorvane?.game?.cam && window.quorvane.state.zones.length > 0);
+  await page.waitForFunction(() => !window.quorvane.game.isFlying && !window.quorvane.game.cloudOverlay);
+  await page.evaluate(setUpBusyTown, CROWD);
+
+  console.log(`Map frame in headless Chromium, ${CROWD} pedestrians, every cell unlocked, 21:00`);
+  for (const [name, zoom] of ZOOMS) {
+    const fps = await page.evaluate(measureFrameRate, zoom);
+    console.log(`  ${name} (zoom ${zoom}): ${fps.toFixed(1)} frames a second in the page's own loop`);
+  }
+  await page.evaluate(stopTheLoop);
+  for (const [name, zoom] of ZOOMS) {
+    const { median, p95, max } = await page.evaluate(timeFrames, { zoom, frames: TIMED_FRAMES, dt: FRAME });
+    console.log(`  ${name} (zoom ${zoom}): median ${median.toFixed(2)} ms, 95th percentile ${p95.toFixed(2)} ms, max ${max.toFixed(2)} ms`);
+  }
+
+  const cdp = await page.context().newCDPSession(page);
+  console.log(`Ten minutes of play at speed 4 (street zoom), heap after a collection each minute:`);
+  for (let minute = 0; minute <= PLAY_MINUTES; minute++) {
+    if (minute > 0) await page.evaluate(playOneMinute, { dt: FRAME });
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const caches = await page.evaluate(cacheSizes);
+    console.log(`  minute ${String(minute).padStart(2)}: heap ${(usedSize / 1048576).toFixed(2)} MiB, ${caches}`);
+  }
+  if (errors.length > 0) throw new Error(`page errors: ${errors.map(String).join('; ')}`);
+} finally {
+  await close();
+  await server.close();
+}
+
+// ── Run inside the page ──
+
+function setUpBusyTown(crowd) {
+  const { state } = window.quorvane;
+  console.debug = () => {};
+  const grid = state.grid;
+  for (let row = 0; row < grid.rows; row++) for (let col = 0; col < grid.cols; col++) grid.unlockCell(row, col);
+  state.characterCreated = true;
+  state.gameHour = 21;
+  const manager = state.npcManager;
+  let seed = 1;
+  const nextLot = () => state.landLots[(seed = (seed * 48271) % 2147483647) % state.landLots.length];
+  while (manager.npcs.length < crowd) manager._spawnOne(nextLot().center, 'cell');
+  // The functions handed to the page are sent as text, so the one they share lives in the page.
+  window.lookAt = (zoom) => {
+    const { game } = window.quorvane;
+    game.cam.moveTo(0, 0);
+    game.targetZoom = game.currentZoom = game.cam.zoom = zoom;
+  };
+}
+
+async function measureFrameRate(zoom) {
+  window.lookAt(zoom);
+  const counter = window.quorvane.game.fpsText.counter;
+  await new Promise((done) => setTimeout(done, 2000));
+  counter.reset();
+  await new Promise((done) => setTimeout(done, 3000));
+  return counter.fps;
+}
+
+function stopTheLoop() {
+  window.requestAnimationFrame = () => 0; // the loop books its next frame here, and so ends
+}
+
+/** Frames driven by hand; the 1-pixel read makes the canvas finish its drawing inside the timing. */
+function timeFrames({ zoom, frames, dt }) {
+  const { game, state } = window.quorvane;
+  window.lookAt(zoom);
+  const canvas = document.querySelector('.map-canvas');
+  const ctx = canvas.getContext('2d');
+  const ratio = canvas.width / canvas.clientWidth;
+  const times = [];
+  for (let i = 0; i < frames + 60; i++) {
+    state.gameHour = 21; // keep the night's lamps and windows on
+    const started = performance.now();
+    game.updateTree(dt);
+    ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+    game.renderFrame(ctx);
+    ctx.getImageData(0, 0, 1, 1);
+    if (i >= 60) times.push(performance.now() - started); // the first second warms the caches
+  }
+  times.sort((a, b) => a - b);
+  return { median: times[times.length >> 1], p95: times[Math.floor(times.length * 0.95)], max: times[times.length - 1] };
+}
+
+function playOneMinute({ dt }) {
+  const { game, state } = window.quorvane;
+  const canvas = document.querySelector('.map-canvas');
+  const ctx = canvas.getContext('2d');
+  const ratio = canvas.width / canvas.clientWidth;
+  window.lookAt(2);
+  state.simSpeed = 4;
+  for (let i = 0; i < 60 / dt; i++) {
+    game.updateTree(dt);
+    ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+    game.renderFrame(ctx);
+  }
+  ctx.getImageData(0, 0, 1, 1);
+}
+
+function cacheSizes() {
+  const { game, state } = window.quorvane;
+  const batches = game.zoneRenderer.batches.length + game.roadRenderer.batches.length;
+  return [
+    `${state.npcManager.npcs.length} pedestrians`,
+    `${batches} zone and road paths`,
+    `${game.streetLightRenderer.lights.length} lamps`,
+    `${game.floatingTextRenderer.texts.length} floating texts`,
+    `game hour ${state.gameDay}:${state.gameHour.toFixed(1)}`,
+  ].join(', ');
+}

@@ -78,31 +78,23 @@ export function rivalStartLevel(gs: GameState, rival: NpcEntrepreneur): number {
 /** A cost of 999999 or more marks a level the table does not price. */
 export const UNPRICED_UPGRADE = 999999;
 
-// The upgrade table is keyed by the type's tier and asked through a business; a bare business of
-// each type asks it before any shop of that type exists.
-const typeProbes = new Map<BusinessType, Business>();
-
-function typeProbe(type: BusinessType): Business {
-  let probe = typeProbes.get(type);
-  if (!probe) {
-    probe = new Business({
-      id: `probe_${type}`,
-      lotId: '',
-      type,
-      location: geoPoint(0, 0),
-      state: BusinessState.open,
-      capital: 0,
-      constructionProgress: 1,
-      constructionTotalSeconds: 0,
-    });
-    typeProbes.set(type, probe);
-  }
-  return probe;
-}
-
-/** The table's cost of raising a business of the type to `level`; 999999 or more where it has none. */
+/**
+ * The table's cost of raising a business of the type to `level`; 999999 or more where it has none.
+ * The table is keyed by the type's tier and asked through a business, so a bare one of the type
+ * asks it before any shop of that type exists.
+ */
 function upgradeCostOfType(type: BusinessType, level: number): number {
-  return baseUpgradeCost(typeProbe(type), level);
+  const bare = new Business({
+    id: `bare_${type}`,
+    lotId: '',
+    type,
+    location: geoPoint(0, 0),
+    state: BusinessState.open,
+    capital: 0,
+    constructionProgress: 1,
+    constructionTotalSeconds: 0,
+  });
+  return baseUpgradeCost(bare, level);
 }
 
 /** The upgrade costs from level 2 to `level`, a level the table does not price adding 0. */

@@ -134,7 +134,7 @@ describe("the governor's meeting", () => {
     press(gs, 'Next');
     // A restart forgets the running meeting and the dialog on screen.
     gs.governorMeetingActive = false;
-    gs.activeDialog = null;
+    gs.dismissDialog({ silent: true });
     runMinutesUntil(gs, () => gs.governorMeetingActive);
     expect(gs.activeDialog?.message).toBe("Welcome! I'm Governor Yilmaz.");
   });

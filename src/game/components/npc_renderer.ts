@@ -12,7 +12,7 @@ import type { NpcManager } from '../../services/npc_manager';
 import { MapLayer, type MapFrame, type MapWorld } from './layer';
 import { fillCircle } from './marker_paint';
 import { NpcSpriteCache } from './npc_sprite_cache';
-import { setSpriteSampling } from './sprite_paint';
+import { RotatedSprites } from './rotated_sprites';
 import { pixelScaleOf } from './text_stamps';
 
 const MIN_ZOOM = 0.5; // below it the town is too small to show anyone
@@ -90,7 +90,6 @@ export class NpcRenderer extends MapLayer {
     const pixelScale = pixelScaleOf(ctx);
     const sprites = this._sprites.loaded;
     ctx.save();
-    if (sprites) setSpriteSampling(ctx, 14, pixelScale);
     for (const npc of manager.npcs) {
       if (!this._isShown(npc, close)) continue;
       const world = this.geo.toWorld(npc.position);
@@ -101,7 +100,7 @@ export class NpcRenderer extends MapLayer {
         if (npc.state === NpcState.walking || npc.state === NpcState.walkingToShop) y += 0.3 * Math.sin((this.elapsed + phase) * 8);
         else if (npc.state === NpcState.inQueue) x += 0.4 * Math.sin((this.elapsed + phase) * 4);
       }
-      if (sprites) this._renderSprite(ctx, npc, x, y, close, detail);
+      if (sprites) this._renderSprite(ctx, pixelScale, npc, x, y, close, detail);
       else renderDot(ctx, npc, x, y, detail);
       if (close && showsFeedback(npc)) renderFeedbackBubble(ctx, npc, x, y, detail);
     }
@@ -115,7 +114,7 @@ export class NpcRenderer extends MapLayer {
     return !this.grid || this.grid.isPointInUnlockedArea(npc.position);
   }
 
-  private _renderSprite(ctx: RenderContext, npc: Npc, x: number, y: number, close: boolean, detail: boolean): void {
+  private _renderSprite(ctx: RenderContext, pixelScale: number | null, npc: Npc, x: number, y: number, close: boolean, detail: boolean): void {
     const person = npc.groupSize === 1;
     const moving = isMoving(npc);
     const queued = npc.state === NpcState.inQueue;
@@ -129,7 +128,7 @@ export class NpcRenderer extends MapLayer {
     size *= npc.sizeScale;
     const rotation = moving || queued ? npc.heading - HALF_PI : 0;
     const drawn = queued && npc.queueFlash > 0 ? sprite.tinted(FLASH_TINT) : sprite;
-    drawn.renderCentered(ctx, x, y, size, size, rotation);
+    RotatedSprites.shared.draw(ctx, pixelScale, drawn, x, y, size, rotation);
     if (detail && npc.groupSize >= 2) renderGroupSize(ctx, npc, x - 6, y - size / 2 - 6);
   }
 }

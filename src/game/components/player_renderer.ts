@@ -8,7 +8,7 @@ import { nightFactorOf } from './day_night_colors';
 import { MapLayer, type MapFrame, type PlayerMarker } from './layer';
 import { drawEmojiCentered, fillCircle, strokeCircle } from './marker_paint';
 import { NpcSpriteCache } from './npc_sprite_cache';
-import { setSpriteSampling } from './sprite_paint';
+import { RotatedSprites } from './rotated_sprites';
 import { pixelScaleOf } from './text_stamps';
 
 /** The emoji disc drawn while the sprite sheets are missing. */
@@ -130,8 +130,7 @@ export class PlayerRenderer extends MapLayer implements PlayerMarker {
     const sprite = this._sprites.charSprite(PLAYER_SHEET, frame);
     if (!sprite) return false;
     ctx.save();
-    setSpriteSampling(ctx, SPRITE_SIZE, pixelScale);
-    sprite.renderCentered(ctx, x, y, SPRITE_SIZE, SPRITE_SIZE, this.walking ? this.heading - Math.PI / 2 : 0);
+    RotatedSprites.shared.draw(ctx, pixelScale, sprite, x, y, SPRITE_SIZE, this.walking ? this.heading - Math.PI / 2 : 0);
     ctx.restore();
     return true;
   }

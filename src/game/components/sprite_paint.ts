@@ -1,4 +1,5 @@
 import type { RenderContext } from '../engine/component';
+import type { CanvasFactory } from '../engine/sprite_sheet';
 
 /** The pixels of one frame of the character and creature sheets. */
 export const SPRITE_FRAME_PIXELS = 100;
@@ -13,4 +14,18 @@ export function setSpriteSampling(ctx: RenderContext, worldSize: number, pixelSc
   const shrunk = pixelScale !== null && worldSize * pixelScale < SPRITE_FRAME_PIXELS;
   ctx.imageSmoothingEnabled = shrunk;
   if (shrunk) ctx.imageSmoothingQuality = 'medium';
+}
+
+/** Makes the small bitmaps that layers draw once and copy after; none where there is no canvas (Node). */
+export function scratchCanvasFactory(): CanvasFactory | null {
+  if (typeof OffscreenCanvas !== 'undefined') return (width, height) => new OffscreenCanvas(width, height);
+  if (typeof document !== 'undefined') {
+    return (width, height) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = height;
+      return canvas;
+    };
+  }
+  return null;
 }

@@ -1,6 +1,7 @@
 import type { RenderContext } from '../engine/component';
 import { drawTextInBox, fontFor, textHeight, type TextStyle } from '../engine/text';
 import type { CanvasFactory } from '../engine/sprite_sheet';
+import { scratchCanvasFactory } from './sprite_paint';
 
 // The map draws the same few small pictures hundreds of times a frame: the "R" of every lot for
 // rent, the job emoji, the rivals' triangles. Laying out text (emoji above all) and filling arcs
@@ -40,7 +41,7 @@ export class TextStamps {
   private readonly _stamps = new Map<string, Stamp>();
   private readonly _createCanvas: CanvasFactory | null;
 
-  constructor(createCanvas: CanvasFactory | null = browserCanvasFactory()) {
+  constructor(createCanvas: CanvasFactory | null = scratchCanvasFactory()) {
     this._createCanvas = createCanvas;
   }
 
@@ -116,17 +117,4 @@ function textBounds(ctx: RenderContext, text: string, boxWidth: number, style: T
   const overflow = style.size * GLYPH_OVERFLOW;
   const width = Math.max(boxWidth, ctx.measureText(text).width + overflow * 2);
   return { left: (boxWidth - width) / 2, top: -overflow, width, height: textHeight(style.size) + overflow * 2 };
-}
-
-function browserCanvasFactory(): CanvasFactory | null {
-  if (typeof OffscreenCanvas !== 'undefined') return (width, height) => new OffscreenCanvas(width, height);
-  if (typeof document !== 'undefined') {
-    return (width, height) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = width;
-      canvas.height = height;
-      return canvas;
-    };
-  }
-  return null;
 }

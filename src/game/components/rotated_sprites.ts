@@ -1,6 +1,6 @@
 import type { RenderContext } from '../engine/component';
 import type { CanvasFactory, Sprite } from '../engine/sprite_sheet';
-import { scratchCanvasFactory, setSpriteSampling } from './sprite_paint';
+import { frozenBitmap, scratchCanvasFactory, setSpriteSampling } from './sprite_paint';
 
 // Turning a sprite as it is drawn makes the canvas sample every pixel through the rotation, and a
 // crowd of a few hundred walkers then costs more than the rest of the map together. So each frame
@@ -15,7 +15,7 @@ const MAX_CACHED_PIXELS = 4_000_000; // 16 MB of bitmaps
 const MAX_BITMAP_PIXELS = 128; // bigger on screen, a sprite is turned as it is drawn: few show at that zoom
 const MIN_BITMAP_PIXELS = 8;
 
-type Bitmap = OffscreenCanvas | HTMLCanvasElement;
+type Bitmap = ImageBitmap | OffscreenCanvas | HTMLCanvasElement;
 
 export class RotatedSprites {
   /** The bitmaps of the crowd and the player marker, which share the sprite sheets. */
@@ -73,8 +73,8 @@ export class RotatedSprites {
       this._bitmaps.set(key, kept);
       return kept;
     }
-    const bitmap = this._createCanvas(side, side);
-    const bitmapCtx = bitmap.getContext('2d') as CanvasRenderingContext2D | null;
+    const canvas = this._createCanvas(side, side);
+    const bitmapCtx = canvas.getContext('2d') as CanvasRenderingContext2D | null;
     if (!bitmapCtx) return null;
     bitmapCtx.imageSmoothingEnabled = true;
     bitmapCtx.imageSmoothingQuality = 'high';
@@ -82,6 +82,7 @@ export class RotatedSprites {
     bitmapCtx.rotate(step * STEP_RADIANS);
     const { x, y, width, height } = sprite.source;
     bitmapCtx.drawImage(sprite.image, x, y, width, height, -side / 2, -side / 2, side, side);
+    const bitmap = frozenBitmap(canvas);
     this._bitmaps.set(key, bitmap);
     this._pixels += side * side;
     this._evictBeyondBound();

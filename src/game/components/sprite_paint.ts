@@ -29,3 +29,8 @@ export function scratchCanvasFactory(): CanvasFactory | null {
   }
   return null;
 }
+
+/** A finished scratch bitmap in the form the canvas copies fastest: an ImageBitmap where it can be had. */
+export function frozenBitmap(canvas: OffscreenCanvas | HTMLCanvasElement): ImageBitmap | OffscreenCanvas | HTMLCanvasElement {
+  return 'transferToImageBitmap' in canvas && typeof canvas.transferToImageBitmap === 'function' ? canvas.transferToImageBitmap() : canvas;
+}

@@ -1,7 +1,7 @@
 import type { RenderContext } from '../engine/component';
 import { drawTextInBox, fontFor, textHeight, type TextStyle } from '../engine/text';
 import type { CanvasFactory } from '../engine/sprite_sheet';
-import { scratchCanvasFactory } from './sprite_paint';
+import { frozenBitmap, scratchCanvasFactory } from './sprite_paint';
 
 // The map draws the same few small pictures hundreds of times a frame: the "R" of every lot for
 // rent, the job emoji, the rivals' triangles. Laying out text (emoji above all) and filling arcs
@@ -15,7 +15,7 @@ const MAX_STAMP_PIXELS = 256 * 128; // a picture bigger than this on screen is d
 const GLYPH_OVERFLOW = 0.25; // emoji reach a little beyond the line box, in font sizes
 
 interface Stamp {
-  readonly image: OffscreenCanvas | HTMLCanvasElement;
+  readonly image: ImageBitmap | OffscreenCanvas | HTMLCanvasElement;
   readonly left: number; // world offset of the bitmap's left edge from the picture's reference point
   readonly top: number;
   readonly width: number; // world size the bitmap covers
@@ -98,13 +98,13 @@ export class TextStamps {
     const pixelWidth = Math.ceil(width * bucket);
     const pixelHeight = Math.ceil(height * bucket);
     if (pixelWidth * pixelHeight > MAX_STAMP_PIXELS) return null;
-    const image = this._createCanvas(pixelWidth, pixelHeight);
-    const bitmap = image.getContext('2d') as CanvasRenderingContext2D | null;
+    const canvas = this._createCanvas(pixelWidth, pixelHeight);
+    const bitmap = canvas.getContext('2d') as CanvasRenderingContext2D | null;
     if (!bitmap) return null;
     bitmap.scale(bucket, bucket);
     bitmap.translate(-left, -top);
     paint(bitmap);
-    const stamp: Stamp = { image, left, top, width: pixelWidth / bucket, height: pixelHeight / bucket };
+    const stamp: Stamp = { image: frozenBitmap(canvas), left, top, width: pixelWidth / bucket, height: pixelHeight / bucket };
     if (this._stamps.size >= MAX_STAMPS) this._stamps.clear();
     this._stamps.set(fullKey, stamp);
     return stamp;

@@ -7,7 +7,7 @@ import type { LandLot } from '../../models/map_objects';
 import { roundHalfAwayFromZero } from '../../platform/rounding';
 import { nightFactorOf } from './day_night_colors';
 import { MapLayer, type MapFrame, type MapWorld } from './layer';
-import { buildBatches, isCellShown, tracePolygon, type ShapeBatch } from './path_batches';
+import { buildBatches, isCellShown, mayShow, tracePolygon, type ShapeBatch } from './path_batches';
 import { TintedColor } from './tinted_paint';
 
 const LOT_FILL = new TintedColor(0x33e0c8a0, 0x30151520);
@@ -55,11 +55,11 @@ export class BuildingRenderer extends MapLayer {
     this._lots = buildBatches(indexed, cellOf, () => 0, (path, { i }) => tracePolygon(path, shapes[i]!));
     // A window stands only on a lot whose outline is drawn.
     this._windows = buildBatches(indexed, cellOf, () => 0, (path, { i }) => {
-      if (i % WINDOW_EVERY !== 0 || shapes[i]!.length < 3) return false;
+      if (i % WINDOW_EVERY !== 0 || shapes[i]!.length < 3) return null;
       const c = this._centers[i]!;
       path.moveTo(c.x + WINDOW_RADIUS, c.y);
       path.arc(c.x, c.y, WINDOW_RADIUS, 0, Math.PI * 2);
-      return true;
+      return [c];
     });
   }
 
@@ -97,7 +97,7 @@ export class BuildingRenderer extends MapLayer {
     ctx.strokeStyle = LOT_OUTLINE.css(n);
     ctx.lineWidth = 0.5;
     for (const batch of this._lots) {
-      if (!isCellShown(this._unlockedCells, batch.cellIndex)) continue;
+      if (!isCellShown(this._unlockedCells, batch.cellIndex) || !mayShow(batch, this.visibleRect, 1)) continue;
       ctx.fill(batch.path);
       ctx.stroke(batch.path);
     }
@@ -107,7 +107,7 @@ export class BuildingRenderer extends MapLayer {
     const w = clamp((n - WINDOW_NIGHT_FACTOR) / (1 - WINDOW_NIGHT_FACTOR), 0, 1);
     ctx.fillStyle = argbToCss(argbWithOpacity(WINDOW_COLOR, w * WINDOW_MAX_ALPHA));
     for (const batch of this._windows) {
-      if (isCellShown(this._unlockedCells, batch.cellIndex)) ctx.fill(batch.path);
+      if (isCellShown(this._unlockedCells, batch.cellIndex) && mayShow(batch, this.visibleRect, WINDOW_RADIUS)) ctx.fill(batch.path);
     }
   }
 

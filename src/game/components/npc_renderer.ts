@@ -1,13 +1,13 @@
 import { argbToCss } from '../engine/color';
 import type { RenderContext } from '../engine/component';
 import { EMPTY_RECT, inflateRect, rectContains, type Rect } from '../engine/geometry';
-import { drawTextInBox, textHeight } from '../engine/text';
+import { drawTextInBox, fontFor, textHeight } from '../engine/text';
 import type { GeoConverter } from '../geo_converter';
 import { NpcState } from '../../models/enums';
 import type { MapGrid } from '../../models/map_grid';
 import { FEEDBACK_SECONDS, type Npc } from '../../models/npc';
 import { roundHalfAwayFromZero } from '../../platform/rounding';
-import { CrowdTimers, stepCrowd, type CrowdView } from '../../services/crowd_simulation';
+import { CrowdTimers, stepCrowd } from '../../services/crowd_simulation';
 import type { NpcManager } from '../../services/npc_manager';
 import { MapLayer, type MapFrame, type MapWorld } from './layer';
 import { fillCircle } from './marker_paint';
@@ -24,6 +24,7 @@ const WALK_FRAMES_PER_SECOND = 6;
 const FLASH_TINT = 0xaaffffff; // a customer joining a queue flashes white
 const QUEUE_DOT = 0xffffd54f;
 const WHITE = 0xffffffff;
+const NUMERAL_EDGE = 0xb3000000;
 const HALF_PI = Math.PI / 2;
 
 /**
@@ -38,10 +39,9 @@ export class NpcRenderer extends MapLayer {
   grid: MapGrid | null = null;
   zoom = 1;
   visibleRect: Rect = EMPTY_RECT;
-  simSpeed = 1;
   readonly timers = new CrowdTimers(); // scaled seconds: the bobbing's clock and the traffic refresh
   private _frame: MapFrame | null = null; // the game's frame object, which lives as long as the game
-  private readonly _view: { geo: GeoConverter; visibleRect: Rect };
+  private readonly _view: { geo: GeoConverter; visibleRect: Rect }; // what the crowd's step sees of the screen
   private readonly _sprites: NpcSpriteCache;
 
   constructor(geo: GeoConverter, manager: NpcManager | null, sprites: NpcSpriteCache = NpcSpriteCache.instance) {
@@ -67,7 +67,6 @@ export class NpcRenderer extends MapLayer {
   }
 
   override feedAfterSimulation(frame: MapFrame): void {
-    this.simSpeed = frame.simSpeed;
     this.zoom = frame.zoom;
     this.visibleRect = frame.visibleRect;
     this.grid = frame.grid;
@@ -78,7 +77,7 @@ export class NpcRenderer extends MapLayer {
     const frame = this._frame;
     if (!frame || !this.manager || frame.state.npcManager !== this.manager) return;
     this._view.visibleRect = this.visibleRect;
-    stepCrowd(frame.state, dt, this.timers, this._view as CrowdView);
+    stepCrowd(frame.state, dt, this.timers, this._view);
   }
 
   override render(ctx: RenderContext): void {
@@ -158,8 +157,18 @@ function renderDot(ctx: RenderContext, npc: Npc, x: number, y: number, detail: b
   if (detail && npc.groupSize >= 2) renderGroupSize(ctx, npc, x - 6, y - 4);
 }
 
+/** The party's size over it, white with a thin dark edge so that it reads on pale streets too. */
 function renderGroupSize(ctx: RenderContext, npc: Npc, left: number, top: number): void {
-  drawTextInBox(ctx, String(npc.groupSize), left, top, 12, { size: 6, bold: true, color: WHITE });
+  const style = { size: 6, bold: true, color: WHITE };
+  const text = String(npc.groupSize);
+  ctx.font = fontFor(style);
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  ctx.lineJoin = 'round';
+  ctx.lineWidth = 0.7;
+  ctx.strokeStyle = argbToCss(NUMERAL_EDGE);
+  ctx.strokeText(text, left + 6, top + textHeight(style.size) / 2);
+  drawTextInBox(ctx, text, left, top, 12, style);
 }
 
 /** A dark rounded bubble with the emoji, fading in over its first tenth and out over its last fifth. */

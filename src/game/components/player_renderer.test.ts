@@ -4,7 +4,8 @@ import { recordingContext } from '../engine/recording_context';
 import { VehicleId } from '../../models/enums';
 import { fallbackLook, PlayerRenderer } from './player_renderer';
 import { NpcSpriteCache } from './npc_sprite_cache';
-import { frameOf, geo, pointFrom, SQUARE, textsDrawn } from './marker_test_world';
+import { DayNightColors } from './day_night_colors';
+import { frameOf, geo, pointFrom, recordingCanvas, SQUARE, textsDrawn } from './marker_test_world';
 
 async function loadedSprites(): Promise<NpcSpriteCache> {
   const sprites = new NpcSpriteCache();
@@ -65,5 +66,19 @@ describe('PlayerRenderer', () => {
     const hidden = recordingContext();
     player.render(hidden.ctx);
     expect(hidden.calls).toEqual([]);
+  });
+
+  it.each([
+    [12, null],
+    [19, 'rgba(255,248,225,0.075)'],
+    [23, 'rgba(255,248,225,0.15)'],
+  ])('at %i:00 glows warm about the player with a centre of %s', (hour, centre) => {
+    const player = new PlayerRenderer(geo, SQUARE, new NpcSpriteCache());
+    player.dayNightColors = new DayNightColors();
+    player.dayNightColors.hour = hour;
+    const { ctx, calls } = recordingCanvas();
+    player.render(ctx);
+    const stops = calls.filter((call) => call.op === 'addColorStop').map((call) => call.args[1]);
+    expect(stops[0] ?? null).toBe(centre);
   });
 });

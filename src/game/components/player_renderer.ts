@@ -9,6 +9,7 @@ import { MapLayer, type MapFrame, type PlayerMarker } from './layer';
 import { drawEmojiCentered, fillCircle, strokeCircle } from './marker_paint';
 import { NpcSpriteCache } from './npc_sprite_cache';
 import { RotatedSprites } from './rotated_sprites';
+import { frozenBitmap, scratchCanvasFactory } from './scratch_bitmaps';
 import { pixelScaleOf } from './text_stamps';
 
 /** The emoji disc drawn while the sprite sheets are missing. */
@@ -23,6 +24,7 @@ const PLAYER_SHEET = 0; // the character sheet no pedestrian wears
 const WALK_FRAMES_PER_SECOND = 6;
 const MIN_HEADING_STEP_SQ = 0.001; // m²: smaller steps (about 3 cm) keep the heading
 const GLOW_RADIUS = 30;
+const GLOW_BITMAP_PIXELS = 128;
 
 const SLEEPING_LOOK: FallbackLook = { emoji: '😴', color: 0xff5c6bc0, radius: 7 };
 const EXHAUSTED_LOOK: FallbackLook = { emoji: '😵', color: 0xff8d6e63, radius: 7 };
@@ -79,6 +81,7 @@ export class PlayerRenderer extends MapLayer implements PlayerMarker {
   walkTime = 0; // real seconds spent walking: the walk cycle's clock
   previousLocation: GeoPoint | null = null;
   private readonly _sprites: NpcSpriteCache;
+  private _glow: CanvasImageSource | null | undefined; // made on the first night; null where there is no canvas
 
   constructor(geo: GeoConverter, location: GeoPoint, sprites: NpcSpriteCache = NpcSpriteCache.instance) {
     super();
@@ -117,9 +120,22 @@ export class PlayerRenderer extends MapLayer implements PlayerMarker {
     const { x, y } = this.geo.toWorld(this.location);
     const night = nightFactorOf(this.dayNightColors);
     const pixelScale = pixelScaleOf(ctx);
-    if (night > 0.01) renderNightGlow(ctx, x, y, night);
+    if (night > 0.01) this._renderNightGlow(ctx, x, y, night);
     if (!this._renderSprite(ctx, x, y, pixelScale)) this._renderFallback(ctx, x, y, pixelScale);
     if (this.sleeping) drawTextInBox(ctx, 'Z z z', x - 15, y - 18, 30, { size: 8, bold: true, color: 0xbb90caf9 });
+  }
+
+  private _renderNightGlow(ctx: RenderContext, x: number, y: number, night: number): void {
+    if (this._glow === undefined) this._glow = nightGlowBitmap();
+    ctx.save();
+    if (this._glow) {
+      ctx.globalAlpha = night;
+      ctx.drawImage(this._glow, x - GLOW_RADIUS, y - GLOW_RADIUS, 2 * GLOW_RADIUS, 2 * GLOW_RADIUS);
+    } else {
+      ctx.translate(x, y);
+      paintNightGlow(ctx, night);
+    }
+    ctx.restore();
   }
 
   /** Draws the character and says whether there was one to draw. */
@@ -144,14 +160,31 @@ export class PlayerRenderer extends MapLayer implements PlayerMarker {
   }
 }
 
-/** A soft warm light about the player, as strong as the night is dark. */
-function renderNightGlow(ctx: RenderContext, x: number, y: number, night: number): void {
-  const gradient = ctx.createRadialGradient(x, y, 0, x, y, GLOW_RADIUS);
+/** A soft warm light about the player, as strong as the night is dark, in a circle of `GLOW_RADIUS` about the origin. */
+function paintNightGlow(ctx: RenderContext, night: number): void {
+  const gradient = ctx.createRadialGradient(0, 0, 0, 0, 0, GLOW_RADIUS);
   gradient.addColorStop(0, `rgba(255,248,225,${0.15 * night})`);
   gradient.addColorStop(0.4, `rgba(255,230,180,${0.05 * night})`);
   gradient.addColorStop(1, argbToCss(0x00ffe6b4));
   ctx.fillStyle = gradient;
   ctx.beginPath();
-  ctx.arc(x, y, GLOW_RADIUS, 0, Math.PI * 2);
+  ctx.arc(0, 0, GLOW_RADIUS, 0, Math.PI * 2);
   ctx.fill();
+}
+
+/**
+ * The glow at full night, painted once into a small bitmap. Every stop's opacity grows with the
+ * night factor, so the glow of any hour is this bitmap at that opacity; a soft gradient loses
+ * nothing when its bitmap is enlarged.
+ */
+function nightGlowBitmap(): CanvasImageSource | null {
+  const createCanvas = scratchCanvasFactory();
+  if (!createCanvas) return null;
+  const canvas = createCanvas(GLOW_BITMAP_PIXELS, GLOW_BITMAP_PIXELS);
+  const ctx = canvas.getContext('2d') as CanvasRenderingContext2D | null;
+  if (!ctx) return null;
+  ctx.scale(GLOW_BITMAP_PIXELS / (2 * GLOW_RADIUS), GLOW_BITMAP_PIXELS / (2 * GLOW_RADIUS));
+  ctx.translate(GLOW_RADIUS, GLOW_RADIUS);
+  paintNightGlow(ctx, 1);
+  return frozenBitmap(canvas);
 }

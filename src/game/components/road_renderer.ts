@@ -3,7 +3,8 @@ import type { GeoConverter } from '../geo_converter';
 import type { RoadSegment } from '../../models/map_objects';
 import { nightFactorOf } from './day_night_colors';
 import { MapLayer, type MapFrame, type MapWorld } from './layer';
-import { buildBatches, tracePolyline, type ShapeBatch } from './path_batches';
+import { buildBatches, mayShow, tracePolyline, type ShapeBatch } from './path_batches';
+import { EMPTY_RECT, type Rect } from '../engine/geometry';
 import { TintedColor } from './tinted_paint';
 
 const MAJOR_ROAD_TYPES: ReadonlySet<string> = new Set(['primary', 'secondary', 'trunk']);
@@ -34,6 +35,7 @@ export class RoadRenderer extends MapLayer {
   private _batches: ShapeBatch[] = []; // roads of one cell and class
   private _unlockedCells: ReadonlySet<number> = new Set();
   private _adjacentLockedCells: ReadonlySet<number> = new Set();
+  private _visibleRect: Rect = EMPTY_RECT;
 
   constructor(geo: GeoConverter) {
     super({ priority: 0 });
@@ -57,6 +59,7 @@ export class RoadRenderer extends MapLayer {
   override feedAfterSimulation(frame: MapFrame): void {
     this._unlockedCells = frame.unlockedCells;
     this._adjacentLockedCells = frame.adjacentLockedCells;
+    this._visibleRect = frame.visibleRect;
   }
 
   override render(ctx: RenderContext): void {
@@ -64,6 +67,7 @@ export class RoadRenderer extends MapLayer {
     const unlocked = this._unlockedCells;
     ctx.lineCap = 'round';
     for (const batch of this._batches) {
+      if (!mayShow(batch, this._visibleRect, MAJOR_STYLE.width)) continue;
       let style: RoadStyle;
       if (unlocked.size === 0 || unlocked.has(batch.cellIndex)) style = batch.style === MAJOR ? MAJOR_STYLE : MINOR_STYLE;
       else if (this._adjacentLockedCells.has(batch.cellIndex)) style = FAINT_STYLE;

@@ -1,6 +1,6 @@
 import type { RenderContext } from '../engine/component';
 import type { CanvasFactory, Sprite } from '../engine/sprite_sheet';
-import { frozenBitmap, scratchCanvasFactory, setSpriteSampling } from './sprite_paint';
+import { frozenBitmap, scratchCanvasFactory } from './scratch_bitmaps';
 
 // Turning a sprite as it is drawn makes the canvas sample every pixel through the rotation, and a
 // crowd of a few hundred walkers then costs more than the rest of the map together. So each frame
@@ -48,13 +48,14 @@ export class RotatedSprites {
   draw(ctx: RenderContext, pixelScale: number | null, sprite: Sprite, x: number, y: number, size: number, rotation: number): void {
     const onScreen = pixelScale === null ? Infinity : size * pixelScale;
     const bitmap = onScreen <= MAX_BITMAP_PIXELS ? this._bitmapFor(sprite, onScreen, rotation) : null;
+    // The figures are drawn art, not pixel art: filtered, they keep their curves at any size.
+    if (!ctx.imageSmoothingEnabled) ctx.imageSmoothingEnabled = true;
     if (!bitmap) {
-      setSpriteSampling(ctx, size, pixelScale);
+      ctx.imageSmoothingQuality = 'medium';
       sprite.renderCentered(ctx, x, y, size, size, rotation);
       return;
     }
-    if (!ctx.imageSmoothingEnabled) ctx.imageSmoothingEnabled = true; // a copy at most halves its bitmap
-    ctx.drawImage(bitmap, x - size / 2, y - size / 2, size, size);
+    ctx.drawImage(bitmap, x - size / 2, y - size / 2, size, size); // at most halves its bitmap
   }
 
   clear(): void {

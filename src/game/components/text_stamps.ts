@@ -1,7 +1,7 @@
 import type { RenderContext } from '../engine/component';
 import { drawTextInBox, fontFor, textHeight, type TextStyle } from '../engine/text';
 import type { CanvasFactory } from '../engine/sprite_sheet';
-import { frozenBitmap, scratchCanvasFactory } from './sprite_paint';
+import { frozenBitmap, scratchCanvasFactory } from './scratch_bitmaps';
 
 // The map draws the same few small pictures hundreds of times a frame: the "R" of every lot for
 // rent, the job emoji, the rivals' triangles. Laying out text (emoji above all) and filling arcs

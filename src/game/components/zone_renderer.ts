@@ -5,7 +5,8 @@ import { ZoneType } from '../../models/enums';
 import type { GameZone } from '../../models/map_objects';
 import { nightFactorOf } from './day_night_colors';
 import { MapLayer, type MapFrame, type MapWorld } from './layer';
-import { buildBatches, isCellShown, tracePolygon, type ShapeBatch } from './path_batches';
+import { buildBatches, isCellShown, mayShow, tracePolygon, type ShapeBatch } from './path_batches';
+import { EMPTY_RECT, type Rect } from '../engine/geometry';
 import { TintedColor } from './tinted_paint';
 
 const NIGHT_SHADE = 0xff0a0a1e;
@@ -43,6 +44,7 @@ export class ZoneRenderer extends MapLayer {
   readonly geo: GeoConverter;
   private _batches: ShapeBatch[] = []; // zones of one cell and type, in order of first appearance
   private _unlockedCells: ReadonlySet<number> = new Set();
+  private _visibleRect: Rect = EMPTY_RECT;
 
   constructor(geo: GeoConverter) {
     super({ priority: 0 });
@@ -65,13 +67,14 @@ export class ZoneRenderer extends MapLayer {
 
   override feedAfterSimulation(frame: MapFrame): void {
     this._unlockedCells = frame.unlockedCells;
+    this._visibleRect = frame.visibleRect;
   }
 
   override render(ctx: RenderContext): void {
     const n = nightFactorOf(this.dayNightColors);
     ctx.lineWidth = 1;
     for (const batch of this._batches) {
-      if (!isCellShown(this._unlockedCells, batch.cellIndex)) continue;
+      if (!isCellShown(this._unlockedCells, batch.cellIndex) || !mayShow(batch, this._visibleRect, 1)) continue;
       const paint = ZONE_PAINTS[batch.style]!;
       ctx.fillStyle = paint.fill.css(n * FILL_NIGHT_SHARE);
       ctx.fill(batch.path);

@@ -1,7 +1,8 @@
-// One full frame of the map (the simulation and the drawing) in headless Chromium, on the real map
-// with every cell unlocked, 300 pedestrians and the night's lamps and windows: at the whole-town
-// zoom and at street zoom. Then ten minutes of play at speed 4, with the JavaScript heap after a
-// garbage collection every minute. Needs the build: `vite build && node bench/map_frame.mjs`.
+// One full frame of the map (the simulation and the drawing) in headless Chromium on the real map
+// with 300 pedestrians at 21:00 (lamps and windows lit): at the whole-town zoom and at street zoom,
+// first with a new game's one unlocked cell, then with every cell unlocked. Then ten minutes of play
+// at speed 4, with the JavaScript heap after a garbage collection every minute. Needs the build:
+// `vite build && node bench/map_frame.mjs`.
 
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -28,18 +29,27 @@ try {
   const { page, errors } = await openPage(browser, `${server.url}?e2e`);
   await page.waitForFunction(() => window.quorvane?.game?.cam && window.quorvane.state.zones.length > 0);
   await page.waitForFunction(() => !window.quorvane.game.isFlying && !window.quorvane.game.cloudOverlay);
-  await page.evaluate(setUpBusyTown, CROWD);
+  await page.evaluate(setUpCrowd, CROWD);
 
-  console.log(`Map frame in headless Chromium, ${CROWD} pedestrians, every cell unlocked, 21:00`);
-  for (const [name, zoom] of ZOOMS) {
-    const fps = await page.evaluate(measureFrameRate, zoom);
-    console.log(`  ${name} (zoom ${zoom}): ${fps.toFixed(1)} frames a second in the page's own loop`);
+  const results = [];
+  for (const cells of ['one cell', 'every cell']) {
+    if (cells === 'every cell') await page.evaluate(unlockEveryCell);
+    for (const [name, zoom] of ZOOMS) {
+      const fps = await page.evaluate(measureFrameRate, zoom);
+      results.push(`  ${cells}, ${name} (zoom ${zoom}): ${fps.toFixed(1)} frames a second in the page's own loop`);
+    }
   }
   await page.evaluate(stopTheLoop);
-  for (const [name, zoom] of ZOOMS) {
-    const { median, p95, max } = await page.evaluate(timeFrames, { zoom, frames: TIMED_FRAMES, dt: FRAME });
-    console.log(`  ${name} (zoom ${zoom}): median ${median.toFixed(2)} ms, 95th percentile ${p95.toFixed(2)} ms, max ${max.toFixed(2)} ms`);
+  await page.evaluate(lockAllButTheStart);
+  for (const cells of ['one cell', 'every cell']) {
+    if (cells === 'every cell') await page.evaluate(unlockEveryCell);
+    for (const [name, zoom] of ZOOMS) {
+      const { median, p95, max } = await page.evaluate(timeFrames, { zoom, frames: TIMED_FRAMES, dt: FRAME });
+      results.push(`  ${cells}, ${name} (zoom ${zoom}): median ${median.toFixed(2)} ms, 95th percentile ${p95.toFixed(2)} ms, max ${max.toFixed(2)} ms`);
+    }
   }
+  console.log(`Map frame in headless Chromium, ${CROWD} pedestrians, 21:00`);
+  for (const line of results) console.log(line);
 
   const cdp = await page.context().newCDPSession(page);
   console.log(`Ten minutes of play at speed 4 (street zoom), heap after a collection each minute:`);
@@ -58,11 +68,20 @@ try {
 
 // ── Run inside the page ──
 
-function setUpBusyTown(crowd) {
+function unlockEveryCell() {
+  const grid = window.quorvane.state.grid;
+  for (let row = 0; row < grid.rows; row++) for (let col = 0; col < grid.cols; col++) grid.unlockCell(row, col);
+}
+
+/** Back to a new game's one cell; the layers' caches follow the smaller set. */
+function lockAllButTheStart() {
+  const grid = window.quorvane.state.grid;
+  grid.unlockedCells = new Set([grid.cellIndex(grid.startRow, grid.startCol)]);
+}
+
+function setUpCrowd(crowd) {
   const { state } = window.quorvane;
   console.debug = () => {};
-  const grid = state.grid;
-  for (let row = 0; row < grid.rows; row++) for (let col = 0; col < grid.cols; col++) grid.unlockCell(row, col);
   state.characterCreated = true;
   state.gameHour = 21;
   const manager = state.npcManager;

@@ -43,12 +43,36 @@ function cycle(trips: [GeoPoint, GeoPoint][]): () => void {
   };
 }
 
+/**
+ * The goals are set on the median, which the table does not show: each timed run is measured here
+ * too, and the median is printed when the runs are over.
+ */
+function withMedian(label: string, run: () => unknown): [() => Promise<void>, { teardown: Hook }] {
+  const times: number[] = [];
+  const measured = async () => {
+    const started = performance.now();
+    const result = run();
+    if (result instanceof Promise) await result;
+    times.push(performance.now() - started);
+  };
+  const teardown: Hook = (_task, mode) => {
+    if (mode === 'run') console.log(`[world] ${label}: median ${median(times).toFixed(3)} ms over ${times.length} runs`);
+    times.length = 0;
+  };
+  return [measured, { teardown }];
+}
+
+type Hook = (task: unknown, mode: 'warmup' | 'run') => void;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
 describe('world', () => {
-  bench('world load: parse the map data file and build the road graph', async () => {
-    await loadWorld();
-  });
+  bench('world load: parse the map data file and build the road graph', ...withMedian('world load', loadWorld));
 
-  bench('findPath between random lots of the whole map', cycle(lotTrips));
+  bench('findPath between random lots of the whole map', ...withMedian('findPath, whole map', cycle(lotTrips)));
 
-  bench('findPath between random lots of the start cell', cycle(startTrips));
+  bench('findPath between random lots of the start cell', ...withMedian('findPath, start cell', cycle(startTrips)));
 });

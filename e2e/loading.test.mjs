@@ -18,13 +18,19 @@ after(async () => {
 const LOADING_MESSAGES = ['Initializing...', 'Loading map data...', 'Building road network...', 'Populating world...', 'Loading save...'];
 
 test('the page loads without a page error and shows the loading view', async () => {
-  const { page, errors } = await openPage(chromium.browser, server.url);
-  // A fast load may replace the loading view by the map before the first look.
-  await page.waitForSelector('.loading-view, .map-view');
-  if (await page.$('.loading-view')) {
-    const message = (await page.textContent('.loading-message', { timeout: 1000 }).catch(() => ''))?.trim() ?? '';
-    assert.ok(message === '' || LOADING_MESSAGES.includes(message), `unexpected message ${JSON.stringify(message)}`);
-  }
+  const { page, errors } = await openPage(chromium.browser, 'about:blank');
+  // The map data is held back until the loading view has been seen, so a fast load cannot skip it.
+  let releaseMapData;
+  const mapDataHeld = new Promise((release) => { releaseMapData = release; });
+  await page.route('**/assets/map_data.json', async (route) => {
+    await mapDataHeld;
+    await route.continue();
+  });
+  await page.goto(server.url);
+  await page.waitForSelector('.loading-view');
+  const message = (await page.textContent('.loading-message'))?.trim() ?? '';
+  assert.ok(LOADING_MESSAGES.includes(message), `unexpected message ${JSON.stringify(message)}`);
+  releaseMapData();
   // Once loaded, the map takes the loading view's place.
   await page.waitForSelector('.map-view canvas');
   assert.deepEqual(errors, []);

@@ -16,7 +16,7 @@ describe('QuorvaneGame load', () => {
     const { game } = await mapGame();
     const names = game.cam.world.children.map((layer) => layer.constructor.name);
     expect(names).toEqual([
-      'ZoneRenderer', 'RoadRenderer', 'BuildingRenderer', 'RouteRenderer', 'JobSiteRenderer', 'NpcRenderer',
+      'StaticMapCache', 'ZoneRenderer', 'RoadRenderer', 'BuildingRenderer', 'RouteRenderer', 'JobSiteRenderer', 'NpcRenderer',
       'PlayerRenderer', 'StreetLightRenderer', 'VehicleShopRenderer', 'LandValueRenderer', 'RentIndicatorRenderer',
       'FloatingTextRenderer', 'FogRenderer',
     ]);

@@ -31,6 +31,7 @@ import { BuildingRenderer } from './components/building_renderer';
 import { StreetLightRenderer } from './components/street_light_renderer';
 import { LandValueRenderer } from './components/land_value_renderer';
 import { FogRenderer } from './components/fog_renderer';
+import { StaticMapCache } from './components/static_map_cache';
 import { RouteRenderer } from './components/route_renderer';
 import { JobSiteRenderer } from './components/job_site_renderer';
 import { RentIndicatorRenderer } from './components/rent_indicator_renderer';
@@ -70,13 +71,15 @@ type LayerConstruction = (setup: LayerSetup, slots: MapLayerSlots) => MapLayer |
 // ── The map world's layers ──
 // One construction per layer, in the order the layers join the map world. Priorities (set by each
 // layer) decide the drawing order; among equal priorities the earlier entry draws first, so the map
-// is drawn zones, roads, lots, route, job sites, crowd, player (all 0), street lights (5), vehicle
-// shop (6), land value (90), markers (100), floating texts (150), fog (180). A construction that
-// gives null is tried again when a retried load brings a new world.
+// is drawn: the cached bitmap of zones, roads and lots (-1; those three then draw only what moves),
+// zones, roads, lots, route, job sites, crowd, player (all 0), street lights (5), vehicle shop (6),
+// land value (90), markers (100), floating texts (150), fog (180). A construction that gives null
+// is tried again when a retried load brings a new world.
 const MAP_LAYERS: readonly LayerConstruction[] = [
   ({ geo }, slots) => (slots.zoneRenderer = new ZoneRenderer(geo)),
   ({ geo }, slots) => (slots.roadRenderer = new RoadRenderer(geo)),
   ({ geo }, slots) => (slots.buildingRenderer = new BuildingRenderer(geo)),
+  (_, slots) => new StaticMapCache([slots.zoneRenderer!, slots.roadRenderer!, slots.buildingRenderer!]), // beneath all
   ({ geo }, slots) => (slots.streetLightRenderer = new StreetLightRenderer(geo)),
   ({ geo }, slots) => (slots.routeRenderer = new RouteRenderer(geo)),
   ({ geo }, slots) => (slots.jobSiteRenderer = new JobSiteRenderer(geo)),

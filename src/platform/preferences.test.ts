@@ -75,14 +75,14 @@ describe('LocalStoragePreferences', () => {
     expect(prefs.getString('sfx_muted')).toBeNull();
   });
 
-  it('logs a full store, resolves, and still reads back what the session wrote', async () => {
+  it('logs a full store, answers that it did not write, and still reads back what the session wrote', async () => {
     const storage = new FakeStorage();
     const log: string[] = [];
     const prefs = new LocalStoragePreferences(storage, (line) => log.push(line));
-    await prefs.setString('save_data', 'old');
+    await expect(prefs.setString('save_data', 'old')).resolves.toBe(true);
     storage.failWrites = true;
-    await expect(prefs.setString('save_data', 'new')).resolves.toBeUndefined();
-    await expect(prefs.remove('app_locale')).resolves.toBeUndefined();
+    await expect(prefs.setString('save_data', 'new')).resolves.toBe(false);
+    await expect(prefs.remove('app_locale')).resolves.toBe(false);
     expect(prefs.getString('save_data')).toBe('new');
     expect(storage.items.get('quorvane.save_data')).toBe('sold'); // the last text that reached the store
     expect(log).toHaveLength(2);

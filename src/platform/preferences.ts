@@ -2,15 +2,17 @@
  * The device's key-value store for strings and flags. Reads answer at once;
  * writes complete later. A store that fails (private mode, a full quota) is
  * logged and never rejects: the game carries on with what it holds in memory.
+ * A write answers whether the device's store took it, for callers (the save)
+ * that must not report a write that never happened.
  */
 export interface Preferences {
   /** null when the key is absent or holds a flag. */
   getString(key: string): string | null;
-  setString(key: string, value: string): Promise<void>;
+  setString(key: string, value: string): Promise<boolean>;
   /** null when the key is absent or holds a string. */
   getBool(key: string): boolean | null;
-  setBool(key: string, value: boolean): Promise<void>;
-  remove(key: string): Promise<void>;
+  setBool(key: string, value: boolean): Promise<boolean>;
+  remove(key: string): Promise<boolean>;
 }
 
 type Stored = { kind: 'string'; value: string } | { kind: 'bool'; value: boolean };
@@ -24,8 +26,9 @@ export class MemoryPreferences implements Preferences {
     return stored?.kind === 'string' ? stored.value : null;
   }
 
-  async setString(key: string, value: string): Promise<void> {
+  async setString(key: string, value: string): Promise<boolean> {
     this._values.set(key, { kind: 'string', value });
+    return true;
   }
 
   getBool(key: string): boolean | null {
@@ -33,12 +36,14 @@ export class MemoryPreferences implements Preferences {
     return stored?.kind === 'bool' ? stored.value : null;
   }
 
-  async setBool(key: string, value: boolean): Promise<void> {
+  async setBool(key: string, value: boolean): Promise<boolean> {
     this._values.set(key, { kind: 'bool', value });
+    return true;
   }
 
-  async remove(key: string): Promise<void> {
+  async remove(key: string): Promise<boolean> {
     this._values.delete(key);
+    return true;
   }
 }
 
@@ -69,8 +74,8 @@ export class LocalStoragePreferences implements Preferences {
     return raw !== null && raw.startsWith(STRING_TAG) ? raw.slice(STRING_TAG.length) : null;
   }
 
-  async setString(key: string, value: string): Promise<void> {
-    this._write(key, STRING_TAG + value);
+  async setString(key: string, value: string): Promise<boolean> {
+    return this._write(key, STRING_TAG + value);
   }
 
   getBool(key: string): boolean | null {
@@ -79,13 +84,13 @@ export class LocalStoragePreferences implements Preferences {
     return raw === FALSE_TEXT ? false : null;
   }
 
-  async setBool(key: string, value: boolean): Promise<void> {
-    this._write(key, value ? TRUE_TEXT : FALSE_TEXT);
+  async setBool(key: string, value: boolean): Promise<boolean> {
+    return this._write(key, value ? TRUE_TEXT : FALSE_TEXT);
   }
 
-  async remove(key: string): Promise<void> {
+  async remove(key: string): Promise<boolean> {
     this._session.set(key, null);
-    this._attempt(`remove "${key}"`, () => this._storage.removeItem(KEY_PREFIX + key));
+    return this._attempt(`remove "${key}"`, () => this._storage.removeItem(KEY_PREFIX + key));
   }
 
   private _read(key: string): string | null {
@@ -98,16 +103,19 @@ export class LocalStoragePreferences implements Preferences {
     return raw;
   }
 
-  private _write(key: string, raw: string): void {
+  private _write(key: string, raw: string): boolean {
     this._session.set(key, raw);
-    this._attempt(`write "${key}"`, () => this._storage.setItem(KEY_PREFIX + key, raw));
+    return this._attempt(`write "${key}"`, () => this._storage.setItem(KEY_PREFIX + key, raw));
   }
 
-  private _attempt(what: string, action: () => void): void {
+  /** Runs one call on the device's store; false (and a log line) when the store threw. */
+  private _attempt(what: string, action: () => void): boolean {
     try {
       action();
+      return true;
     } catch (error) {
       this._log(`[Preferences] could not ${what}: ${String(error)}`);
+      return false;
     }
   }
 }

@@ -1,9 +1,11 @@
 import { CrashlyticsService } from './crashlytics_service';
 
+/** Parameters of a usage event; type names go as the enumeration member's name ("teaStand"). */
 export type EventParams = Record<string, number | string>;
 
 /** Where usage events go; a network adapter can be plugged in behind this. */
 export interface AnalyticsSink {
+  enableCollection(): Promise<void>;
   logEvent(name: string, params: EventParams): Promise<void>;
   setUserProperty(name: string, value: string): Promise<void>;
 }
@@ -15,6 +17,11 @@ export const MEMORY_EVENT_LIMIT = 1000;
 export class MemoryAnalyticsSink implements AnalyticsSink {
   readonly events: { name: string; params: EventParams }[] = [];
   readonly userProperties = new Map<string, string>();
+  collecting = false;
+
+  async enableCollection(): Promise<void> {
+    this.collecting = true;
+  }
 
   async logEvent(name: string, params: EventParams): Promise<void> {
     this.events.push({ name, params });
@@ -26,20 +33,42 @@ export class MemoryAnalyticsSink implements AnalyticsSink {
   }
 }
 
-/** Usage events. Callers never wait and never see a failure. */
+/** Sends a call to the sink; a call that throws before it returns a promise fails the same way. */
+function send(call: () => Promise<void>): Promise<void> {
+  try {
+    return call();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+/** Usage events and user properties. Callers never wait and never see a failure. */
 export class AnalyticsService {
   static sink: AnalyticsSink = new MemoryAnalyticsSink();
 
-  static logEvent(name: string, params: EventParams = {}): void {
-    console.debug(`[Analytics] logEvent: ${name} ${JSON.stringify(params)}`);
-    AnalyticsService.sink.logEvent(name, params).catch((error: unknown) => {
+  /** Switches collection on and sends "app_launch" without waiting for it. */
+  static async init(): Promise<void> {
+    await AnalyticsService.sink.enableCollection();
+    console.debug('[Analytics] initialized, collection enabled');
+    send(() => AnalyticsService.sink.logEvent('app_launch', {})).then(
+      () => console.debug('[Analytics] app_launch event sent'),
+      (error: unknown) => {
+        console.debug(`[Analytics] ERROR sending event: ${String(error)}`);
+        CrashlyticsService.recordError(error, undefined, { reason: 'analytics app_launch failed' });
+      },
+    );
+  }
+
+  static logEvent(name: string, params?: EventParams): Promise<void> {
+    console.debug(`[Analytics] logEvent: ${name} ${params === undefined ? 'null' : JSON.stringify(params)}`);
+    return send(() => AnalyticsService.sink.logEvent(name, params ?? {})).catch((error: unknown) => {
       console.debug(`[Analytics] ERROR: ${String(error)}`);
       CrashlyticsService.recordError(error, undefined, { reason: `analytics logEvent failed: ${name}` });
     });
   }
 
-  static setUserProperty(name: string, value: string): void {
-    AnalyticsService.sink.setUserProperty(name, value).catch((error: unknown) => {
+  static setUserProperty(name: string, value: string): Promise<void> {
+    return send(() => AnalyticsService.sink.setUserProperty(name, value)).catch((error: unknown) => {
       console.debug(`[Analytics] ERROR setUserProperty: ${String(error)}`);
       CrashlyticsService.recordError(error, undefined, { reason: `analytics setUserProperty failed: ${name}` });
     });

@@ -1,8 +1,11 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FileAssetBundle, type AssetBundle } from '../platform/asset_bundle';
 import { headlessGame } from '../state/test_support';
+import { MAP_DATA_ASSET } from './local_map_data';
 
 const publicDir = new URL('../../public/', import.meta.url);
+const mapText = readFileSync(new URL(MAP_DATA_ASSET, publicDir), 'utf8');
 
 /** Fails the first read, then serves the real map data file. */
 function flakyBundle(): AssetBundle {
@@ -11,6 +14,13 @@ function flakyBundle(): AssetBundle {
   return {
     loadString: (path) => (reads++ === 0 ? Promise.reject(new Error('network down')) : files.loadString(path)),
   };
+}
+
+/** The real map data file with its last road's id written as a number: the fault comes after every other list. */
+function lastRoadIdANumber(): string {
+  const doc = JSON.parse(mapText) as { roads: { id: unknown }[] };
+  doc.roads[doc.roads.length - 1].id = 7;
+  return JSON.stringify(doc);
 }
 
 describe('the world load of the map data file', () => {
@@ -24,12 +34,33 @@ describe('the world load of the map data file', () => {
     expect(log).toHaveBeenCalledWith('Local data load error: Error: network down');
     expect(gs.isLoading).toBe(false);
 
+    const messages: string[] = [];
+    gs.addListener(() => {
+      if (messages.at(-1) !== gs.loadingMessage) messages.push(gs.loadingMessage);
+    });
     await gs.retryLoadOsmData();
     const grid = gs.grid!;
+    expect(messages).toEqual(['', 'Loading map data...', 'Building road network...', 'Populating world...', 'Loading save...', '']);
     expect(gs.zones.length).toBeGreaterThan(0);
     expect(gs.roadGraph.nodeCount).toBeGreaterThan(0);
     expect(gs.player.location).toEqual(grid.getCellCenter(grid.startRow, grid.startCol));
     expect(gs.player.home).toEqual(gs.landLots[0].center);
+    expect(log).toHaveBeenCalledWith(
+      `Local: ${gs.zones.length} zones, ${gs.landLots.length} buildings, ${gs.stores.length} stores, ` +
+        `${gs.jobSites.length} job sites, ${gs.roads.length} roads`,
+    );
     expect(log).toHaveBeenCalledWith(`Road graph: ${gs.roadGraph.nodeCount} nodes`);
+  });
+
+  it.each([
+    ['an integer written as 7.0', mapText.replace('"cols":7', '"cols":7.0')],
+    ['the last road\'s id a number', lastRoadIdANumber()],
+  ])('takes no part of a file with %s: the world stays empty', async (_, text) => {
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const gs = await headlessGame({ assets: { loadString: async () => text } });
+    expect([gs.zones, gs.landLots, gs.stores, gs.jobSites, gs.roads, gs.grid]).toEqual([[], [], [], [], [], null]);
+    expect(gs.roadGraph.nodeCount).toBe(0);
+    expect(gs.npcManager).toBeNull();
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Local data load error: JsonFormatError: /));
   });
 });

@@ -130,9 +130,10 @@ describe('findPath', () => {
     expect(graph.findPath(A, other)).toEqual([A, other]);
   });
 
+  // On a chain every node is taken once, the far end last: 5000 takes reach it, 5001 would be needed.
   it.each([
-    [MAX_PATH_EXPANSIONS - 1, 'reached'],
-    [MAX_PATH_EXPANSIONS + 500, 'given up'],
+    [MAX_PATH_EXPANSIONS, 'reached'],
+    [MAX_PATH_EXPANSIONS + 1, 'given up'],
   ])('on a chain of %i nodes the far end is %s', (count, outcome) => {
     const chain = Array.from({ length: count }, (_, i) => geoPoint(47 + i * 0.00001, 9.5));
     const route = graphOf(road(chain)).findPath(chain[0], chain[count - 1]);

@@ -198,4 +198,17 @@ describe('the checksum key setting', () => {
   it('defaults to the built-in key', () => {
     expect(saveSettings.checksumKey).toBe(DEFAULT_SAVE_CHECKSUM_KEY);
   });
+
+  it('takes the key a build sets, and signs with it', async () => {
+    vi.stubEnv('VITE_SAVE_CHECKSUM_KEY', 'another_build_key_x21');
+    vi.resetModules();
+    try {
+      const { SaveManager: Configured } = await import('./save_manager');
+      const expected = createHmac('sha256', 'another_build_key_x21').update('{}').digest('hex');
+      expect(Configured._computeChecksum('{}')).toBe(expected);
+    } finally {
+      vi.unstubAllEnvs();
+      vi.resetModules();
+    }
+  });
 });

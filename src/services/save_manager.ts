@@ -108,7 +108,11 @@ export class SaveManager {
     if (current !== null && SaveManager._mayBackUp(current, request.unrestorable ?? null)) {
       await preferences.setString(saveSettings.backupKey, current);
     }
-    await preferences.setString(saveSettings.primaryKey, envelope);
+    // The store keeps the session's values in memory when the device refuses a write (a full quota):
+    // such a save must fail as a save, not be logged as done.
+    if (!(await preferences.setString(saveSettings.primaryKey, envelope))) {
+      throw new Error('the device store did not take the save');
+    }
     console.debug(`Game saved (Day ${String(request.progress.gameDay)}, $${request.player.money})`);
   }
 

@@ -1,8 +1,8 @@
 import type { GameState } from './game_state';
-import { headlessGame } from './test_support';
+import { headlessGame, squareLot } from './test_support';
 import { Business } from '../models/business';
 import { BusinessState, type BusinessType } from '../models/enums';
-import { LandLot } from '../models/map_objects';
+import type { LandLot } from '../models/map_objects';
 import { destinationPoint, geoPoint, type GeoPoint } from '../platform/geo';
 import { AnalyticsService, MemoryAnalyticsSink } from '../services/analytics_service';
 import { milestones } from '../services/milestone_manager';
@@ -17,16 +17,9 @@ export function pointFrom(metres: number, bearing = 90, origin = SQUARE): GeoPoi
   return destinationPoint(origin, bearing, metres);
 }
 
-/** A square lot of about 2 m around `center`; distances in whole metres see it as its centre. */
+/** A square lot of about 2 m around `center`. */
 export function lotAt(id: string, center: GeoPoint): LandLot {
-  const d = 0.00001;
-  const boundary = [
-    geoPoint(center.latitude - d, center.longitude - d),
-    geoPoint(center.latitude - d, center.longitude + d),
-    geoPoint(center.latitude + d, center.longitude + d),
-    geoPoint(center.latitude + d, center.longitude - d),
-  ];
-  return new LandLot({ id, index: 0, boundary, rentable: true, cellIndex: 0 });
+  return squareLot(id, center, 0.00001);
 }
 
 let placed = 0;

@@ -4,11 +4,11 @@ import { AnalyticsService } from '../services/analytics_service';
 import { CrashlyticsService } from '../services/crashlytics_service';
 import { SfxService } from '../services/sfx_service';
 
-const GOLD_PER_MONEY = 1 / 20; // a cell of 300 costs 15 gold
+const MONEY_PER_GOLD = 20; // a cell of 300 costs 15 gold
 
 /** Gold that unlocks a cell of the given money cost. */
 export function cellGoldCost(unlockCost: number): number {
-  return Math.ceil(unlockCost * GOLD_PER_MONEY);
+  return Math.ceil(unlockCost / MONEY_PER_GOLD);
 }
 
 /** The described, still locked cell; null when there is no such cell or it is already open. */

@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { Business } from '../models/business';
 import { BusinessState, BusinessType } from '../models/enums';
 import { geoPoint } from '../platform/geo';
+import { AnalyticsService, MemoryAnalyticsSink } from '../services/analytics_service';
+import { CrashlyticsService } from '../services/crashlytics_service';
 import { countNotifications, headlessGame } from './test_support';
 
 const HERE = geoPoint(47.066, 9.5);
@@ -107,6 +109,20 @@ describe('end of day', () => {
     expect(notifications).toBe(1);
     expect([gs.player.adsWatchedToday, gs.player.usedPartTimeToday, gs.tripsToday, gs.fuelSpentToday]).toEqual([0, false, 0, 0]);
     expect([gs.tripsYesterday, gs.fuelSpentYesterday]).toEqual([3, 12]);
+  });
+  it('tells the outside services about the new day', async () => {
+    const gs = await headlessGame();
+    const analytics = new MemoryAnalyticsSink();
+    AnalyticsService.sink = analytics;
+    CrashlyticsService.start();
+    vi.spyOn(gs, 'landValueAt').mockReturnValue(1.0); // rent 30
+    gs.player.money = 300;
+    gs.businesses.push(business('a'));
+    gs._endOfDay();
+    expect(analytics.events.at(-1)).toEqual({ name: 'day_completed', params: { game_day: 2, player_balance: 270, business_count: 1 } });
+    expect([analytics.userProperties.get('game_day'), analytics.userProperties.get('business_count')]).toEqual(['2', '1']);
+    expect(['game_day', 'business_count', 'player_money'].map((key) => CrashlyticsService.customKeys.get(key))).toEqual(['2', '1', '270']);
+    expect(CrashlyticsService.breadcrumbs.at(-1)).toBe('day.end day=2 biz=1');
   });
 });
 

@@ -10,7 +10,8 @@ import { makeRichGame, savedForm, startSession } from './save_test_support';
 type Fault =
   | 'store fails to open'
   | 'write rejects' // the store reports the failure
-  | 'write is lost' // the browser store logs the failure and goes on
+  | 'write is lost' // the store says it wrote, and did not
+  | 'write is refused' // the browser store logs the failure and answers that it did not write
   | 'write is cut short' // the stored text is left half written
   | 'page closes'; // nothing after this point happens
 
@@ -44,21 +45,23 @@ class FaultyStore implements Preferences {
     return this._disk.get(key) ?? null;
   }
 
-  setString(key: string, value: string): Promise<void> {
+  setString(key: string, value: string): Promise<boolean> {
     if (this._closed) return new Promise(() => {});
     const isFaulty = this._writes++ === this._faultAt;
     if (!isFaulty) {
       this._disk.set(key, value);
-      return Promise.resolve();
+      return Promise.resolve(true);
     }
     switch (this._fault) {
       case 'write rejects':
         return Promise.reject(new Error('quota exceeded'));
       case 'write is lost':
-        return Promise.resolve();
+        return Promise.resolve(true);
+      case 'write is refused':
+        return Promise.resolve(false);
       case 'write is cut short':
         this._disk.set(key, value.slice(0, Math.floor(value.length / 2)));
-        return Promise.resolve();
+        return Promise.resolve(true);
       default:
         this._closed = true;
         return new Promise(() => {});
@@ -66,8 +69,8 @@ class FaultyStore implements Preferences {
   }
 
   getBool(): boolean | null { return null; }
-  setBool(): Promise<void> { return Promise.resolve(); }
-  remove(): Promise<void> { return Promise.resolve(); }
+  setBool(): Promise<boolean> { return Promise.resolve(true); }
+  remove(): Promise<boolean> { return Promise.resolve(true); }
 }
 
 async function session(disk: Disk): Promise<{ gs: GameState; store: FaultyStore }> {
@@ -109,7 +112,7 @@ const BEFORE: Record<string, (disk: Disk) => Promise<void>> = {
 
 const STEPS: [Fault, number][] = [
   ['store fails to open', 0],
-  ...(['write rejects', 'write is lost', 'write is cut short', 'page closes'] as const).flatMap((fault): [Fault, number][] => [
+  ...(['write rejects', 'write is lost', 'write is refused', 'write is cut short', 'page closes'] as const).flatMap((fault): [Fault, number][] => [
     [fault, 0], // the backup move
     [fault, 1], // the new primary
   ]),

@@ -141,7 +141,7 @@ describe('a stored game that cannot be restored', () => {
 
   it('keeps the stored copies aside when none restores, and saves the new game', async () => {
     const { store } = await storeOfRichGame();
-      await editPrimary(store, (inner) => inner.replace('"gameDay":37', '"gameDay":"37"'));
+    await editPrimary(store, (inner) => inner.replace('"gameDay":37', '"gameDay":"37"'));
     await store.setString('save_backup', store.getString('save_data')!);
     const before = [store.getString('save_data'), store.getString('save_backup')];
 

@@ -59,6 +59,32 @@ describe('selections', () => {
   });
 });
 
+describe('every view setter', () => {
+  type Game = Awaited<ReturnType<typeof headlessGame>>;
+  it.each<[string, (gs: Game) => void]>([
+    ['selectBusiness', (gs) => gs.selectBusiness(aBusiness(), BusinessHighlight.upgrade)],
+    ['selectRentableLot', (gs) => gs.selectRentableLot(aLot())],
+    ['selectJobSite', (gs) => gs.selectJobSite(null)],
+    ['toggleBusinessList', (gs) => gs.toggleBusinessList()],
+    ['toggleMilestoneList', (gs) => gs.toggleMilestoneList()],
+    ['openVehicleShop', (gs) => gs.openVehicleShop()],
+    ['closeGarage', (gs) => gs.closeGarage()],
+    ['openPlayerInfo', (gs) => gs.openPlayerInfo()],
+    ['toggleInfoView', (gs) => gs.toggleInfoView()],
+    ['setLongPressTarget', (gs) => gs.setLongPressTarget(HERE)],
+    ['clearLongPress', (gs) => gs.clearLongPress()],
+    ['setPendingUnlock', (gs) => gs.setPendingUnlock(1, 2)],
+    ['clearPendingUnlock', (gs) => gs.clearPendingUnlock()],
+    ['pushModalOverlay', (gs) => gs.pushModalOverlay()],
+    ['showDialog', (gs) => gs.showDialog({ title: 'a' } as never)],
+    ['dismissDialog', (gs) => gs.dismissDialog()],
+    ['renamePlayer', (gs) => gs.renamePlayer('Mira')],
+  ])('%s notifies once', async (_name, operation) => {
+    const gs = await headlessGame();
+    expect(countNotifications(gs, () => operation(gs))).toBe(1);
+  });
+});
+
 describe('dialogs', () => {
   it('plays the close sound only when a dialog was shown and the close is not silent', async () => {
     const gs = await headlessGame();

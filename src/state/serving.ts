@@ -78,9 +78,8 @@ function servedCustomerFeedback(gs: GameState, business: Business, npc: Npc, wit
  * (when it still exists) may leave praise and walks on. Returns the income.
  */
 export function serveHeadOfQueue(gs: GameState, business: Business, unit: number): number {
-  const id = business.customerQueue.shift()!;
-  const groupSize = getCustomerGroupSize(gs, id);
-  const npc = pedestrian(gs, id);
+  const npc = pedestrian(gs, business.customerQueue.shift()!);
+  const groupSize = npc?.groupSize ?? 1;
   if (npc) {
     npc.waitCounter = 0;
     servedCustomerFeedback(gs, business, npc, true);

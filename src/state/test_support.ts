@@ -4,6 +4,8 @@ import { MemoryPreferences } from '../platform/preferences';
 import { seededRandom } from '../platform/random';
 import { ManualTimers } from '../platform/timers';
 import type { AssetBundle } from '../platform/asset_bundle';
+import { geoPoint, type GeoPoint } from '../platform/geo';
+import { LandLot } from '../models/map_objects';
 
 /** An asset bundle without a map: the world load fails at once and leaves an empty world. */
 export const noAssets: AssetBundle = { loadString: (path) => Promise.reject(new Error(`no asset ${path} in this test`)) };
@@ -34,4 +36,16 @@ export function countNotifications(gs: GameState, action: () => void): number {
     gs.removeListener(listener);
   }
   return count;
+}
+
+/** A square lot reaching `halfSide` degrees from `center` each way; distances in whole metres see it as its centre. */
+export function squareLot(id: string, center: GeoPoint, halfSide: number, { rentable = true, cellIndex = 0 } = {}): LandLot {
+  const { latitude: lat, longitude: lng } = center;
+  const boundary = [
+    geoPoint(lat - halfSide, lng - halfSide),
+    geoPoint(lat - halfSide, lng + halfSide),
+    geoPoint(lat + halfSide, lng + halfSide),
+    geoPoint(lat + halfSide, lng - halfSide),
+  ];
+  return new LandLot({ id, index: 0, boundary, rentable, cellIndex });
 }

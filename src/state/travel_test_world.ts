@@ -3,10 +3,10 @@ import type { GameServices } from './game_services';
 import type { ManualTimers } from '../platform/timers';
 import { destinationPoint, geoPoint, type GeoPoint } from '../platform/geo';
 import { JobType } from '../models/enums';
-import { JobSite, LandLot, RoadSegment } from '../models/map_objects';
+import { JobSite, RoadSegment, type LandLot } from '../models/map_objects';
 import { MapGrid } from '../models/map_grid';
 import { advanceSimulation } from './frame_driver';
-import { headlessGame } from './test_support';
+import { headlessGame, squareLot } from './test_support';
 
 // A street running north from the player's start: 190 m and 200 m legs, 390 m in all, which the base
 // pace of 20 m/s walks in 20 s. The grid's start cell (row 1, col 1, 1 km square) holds all of it.
@@ -22,14 +22,7 @@ export function jobSiteAt(id: string, jobType: JobType, location: GeoPoint, cell
 
 /** A square lot of about 20 m around `center`. */
 export function lotAround(id: string, center: GeoPoint, rentable: boolean): LandLot {
-  const d = 0.0001;
-  const boundary = [
-    geoPoint(center.latitude - d, center.longitude - d),
-    geoPoint(center.latitude - d, center.longitude + d),
-    geoPoint(center.latitude + d, center.longitude + d),
-    geoPoint(center.latitude + d, center.longitude - d),
-  ];
-  return new LandLot({ id, index: 0, boundary, rentable, cellIndex: 4 });
+  return squareLot(id, center, 0.0001, { rentable, cellIndex: 4 });
 }
 
 /**

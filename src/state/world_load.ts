@@ -3,7 +3,6 @@ import { LocalMapData } from '../services/local_map_data';
 import { NpcManager } from '../services/npc_manager';
 import { NpcEntrepreneur } from '../models/npc_entrepreneur';
 
-
 function setLoadingMessage(gs: GameState, message: string): void {
   gs.loadingMessage = message;
   gs.notifyListeners();

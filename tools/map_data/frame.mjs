@@ -85,8 +85,10 @@ export function spatialKey(lat, lng) {
   return Math.floor(lat / 0.001) * 100000 + Math.floor(lng / 0.001);
 }
 
+/** The game's rounding (src/platform/rounding.ts): adding 0.5 first would send 0.49999999999999994 to 1. */
 function roundHalfAwayFromZero(x) {
-  return Math.sign(x) * Math.floor(Math.abs(x) + 0.5);
+  const whole = Math.trunc(x);
+  return Math.abs(x - whole) >= 0.5 ? whole + Math.sign(x) : whole;
 }
 
 /** Mean of a list of {lat, lng}, the way the game takes a lot's centre. */

@@ -6,7 +6,9 @@ import { recordingContext, type RecordedCall } from '../engine/recording_context
 import { GeoConverter } from '../geo_converter';
 import { geoPoint, type GeoPoint } from '../../platform/geo';
 import { Vector2 } from '../../platform/vector2';
-import type { Component } from '../engine/component';
+import type { Component, RenderContext } from '../engine/component';
+import { nightFactorOf, type DayNightColors } from './day_night_colors';
+import type { CachedLayer } from './static_map_cache';
 
 /** A stand-in for the browser's Path2D that keeps its operations in order. */
 export class RecordingPath2D {
@@ -53,6 +55,11 @@ export function drawn(layer: Component): RecordedCall[] {
   });
   layer.render(withGradients);
   return calls;
+}
+
+/** Draws a cached layer's static part as the static map cache would, at its own tint. */
+export function drawnStatic(layer: CachedLayer & { dayNightColors: DayNightColors | null }): RecordedCall[] {
+  return drawn({ render: (ctx: RenderContext) => layer.renderStatic(ctx, nightFactorOf(layer.dayNightColors)) } as unknown as Component);
 }
 
 /** The calls of one drawing operation, in order. */

@@ -8,7 +8,7 @@ import { RoadRenderer } from './road_renderer';
 import { BuildingRenderer } from './building_renderer';
 import { lampsAlongRoad, StreetLightRenderer } from './street_light_renderer';
 import { frameOf, worldOf } from './marker_test_world';
-import { at, callsOf, drawn, geo, installRecordingPath2D, RecordingPath2D, squareAt, styleAtEach } from './base_layer_test_world';
+import { at, callsOf, drawn, drawnStatic, geo, installRecordingPath2D, RecordingPath2D, squareAt, styleAtEach } from './base_layer_test_world';
 import type { MapFrame } from './layer';
 
 beforeAll(installRecordingPath2D);
@@ -38,21 +38,21 @@ describe('ZoneRenderer', () => {
 
   it('draws every zone while no cell is unlocked (no grid) and hides a zone of a locked cell whole', () => {
     const layer = zonesIn([zone(0), zone(1, ZoneType.water), zone(2, ZoneType.park)]);
-    expect(callsOf(drawn(fed(layer)), 'fill')).toHaveLength(3);
-    expect(callsOf(drawn(fed(layer, { unlockedCells: new Set([1]) })), 'fill')).toHaveLength(1);
+    expect(callsOf(drawnStatic(fed(layer)), 'fill')).toHaveLength(3);
+    expect(callsOf(drawnStatic(fed(layer, { unlockedCells: new Set([1]) })), 'fill')).toHaveLength(1);
   });
 
   it('skips outlines of fewer than 3 points', () => {
     const layer = zonesIn([zone(0, ZoneType.forest, [at(0, 0), at(5, 5)])]);
-    expect(callsOf(drawn(fed(layer)), 'fill')).toHaveLength(0);
+    expect(callsOf(drawnStatic(fed(layer)), 'fill')).toHaveLength(0);
   });
 
   it('fills with the type colour at its opacity by day and darkens toward night', () => {
     const layer = fed(zonesIn([zone(0, ZoneType.water)]));
-    expect(styleAtEach(drawn(layer), 'fill', 'fillStyle')).toEqual([argbToCss(0x594895ef)]);
+    expect(styleAtEach(drawnStatic(layer), 'fill', 'fillStyle')).toEqual([argbToCss(0x594895ef)]);
     layer.dayNightColors = atHour(23);
     // Water 0x594895EF mixed by 0.8 toward 0xFF0A0A1E, each channel rounded.
-    expect(styleAtEach(drawn(layer), 'fill', 'fillStyle')).toEqual([argbToCss(0xde162648)]);
+    expect(styleAtEach(drawnStatic(layer), 'fill', 'fillStyle')).toEqual([argbToCss(0xde162648)]);
   });
 });
 
@@ -62,7 +62,7 @@ describe('RoadRenderer', () => {
     layer.takeWorld(worldOf({ roads }));
     return layer;
   }
-  const widths = (layer: RoadRenderer) => styleAtEach(drawn(layer), 'stroke', 'lineWidth');
+  const widths = (layer: RoadRenderer) => styleAtEach(drawnStatic(layer), 'stroke', 'lineWidth');
 
   it('draws main roads 5 wide and side roads 3 wide, whatever the word of a side road', () => {
     const layer = fed(roadsIn([road(0, 'primary'), road(0, 'trunk'), road(1, 'residential'), road(2, 'footway')]));
@@ -74,7 +74,7 @@ describe('RoadRenderer', () => {
       unlockedCells: new Set([0]),
       adjacentLockedCells: new Set([1]),
     });
-    const calls = drawn(layer);
+    const calls = drawnStatic(layer);
     expect(styleAtEach(calls, 'stroke', 'lineWidth')).toEqual([5, 2]);
     expect(styleAtEach(calls, 'stroke', 'lineJoin')).toEqual(['round', 'miter']);
     expect(styleAtEach(calls, 'stroke', 'strokeStyle')[1]).toBe(argbToCss(0x55999999));
@@ -93,7 +93,7 @@ describe('BuildingRenderer', () => {
     return layer;
   }
   const windows = (layer: BuildingRenderer) =>
-    callsOf(drawn(layer), 'fill')
+    callsOf(drawnStatic(layer), 'fill')
       .map((call) => call.args[0] as RecordingPath2D)
       .reduce((sum, path) => sum + path.count('arc'), 0);
 
@@ -132,7 +132,8 @@ describe('BuildingRenderer', () => {
     const layer = lotsIn([celebrating]);
     const screen = { left: -100, top: -100, right: 100, bottom: 100 };
     const texts = () => callsOf(drawn(layer), 'fillText').map((call) => call.args[0]);
-    expect(texts.call(fed(layer, { zoom: 1, visibleRect: screen }))).toEqual(['🎉']);
+    fed(layer, { zoom: 1, visibleRect: screen });
+    expect(texts()).toEqual(['🎉']);
     fed(layer, { zoom: 0.5, visibleRect: screen });
     expect(texts()).toEqual([]);
     fed(layer, { zoom: 1, visibleRect: { left: 200, top: 200, right: 400, bottom: 400 } });

@@ -5,9 +5,9 @@ import { drawTextInBox, textHeight } from '../engine/text';
 import type { GeoConverter } from '../geo_converter';
 import type { LandLot } from '../../models/map_objects';
 import { roundHalfAwayFromZero } from '../../platform/rounding';
-import { nightFactorOf } from './day_night_colors';
 import { MapLayer, type MapFrame, type MapWorld } from './layer';
 import { buildBatches, isCellShown, mayShow, tracePolygon, type ShapeBatch } from './path_batches';
+import type { CachedLayer } from './static_map_cache';
 import { TintedColor } from './tinted_paint';
 
 const LOT_FILL = new TintedColor(0x33e0c8a0, 0x30151520);
@@ -26,7 +26,7 @@ const CELEBRATION_RISE = 40; // metres over the whole effect
  * The outlines of the land lots, their lit windows at night, and the emoji that rises over the lots
  * around a business that has just opened (this layer counts those effects down on real time).
  */
-export class BuildingRenderer extends MapLayer {
+export class BuildingRenderer extends MapLayer implements CachedLayer {
   readonly geo: GeoConverter;
   landLots: readonly LandLot[] = [];
   private _centers: Point[] = []; // each outline's mean world point, in the order of `landLots`
@@ -85,11 +85,15 @@ export class BuildingRenderer extends MapLayer {
     }
   }
 
+  /** The celebrations; the outlines and windows are drawn by the static map cache (`renderStatic`). */
   override render(ctx: RenderContext): void {
-    const n = nightFactorOf(this.dayNightColors);
+    if (this.zoom >= CELEBRATION_MIN_ZOOM) this._renderCelebrations(ctx);
+  }
+
+  /** The outlines and the lit windows at the night factor n. */
+  renderStatic(ctx: RenderContext, n: number): void {
     this._renderLots(ctx, n);
     if (n > WINDOW_NIGHT_FACTOR) this._renderWindows(ctx, n);
-    if (this.zoom >= CELEBRATION_MIN_ZOOM) this._renderCelebrations(ctx);
   }
 
   private _renderLots(ctx: RenderContext, n: number): void {

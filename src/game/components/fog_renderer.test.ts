@@ -1,8 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { argbToCss } from '../engine/color';
+import { EMPTY_RECT } from '../engine/geometry';
 import { MapGrid } from '../../models/map_grid';
 import { DayNightColors } from './day_night_colors';
-import { buildBorderEdges, buildCellRects, FogRenderer, mergeEdges, traceDashedLine, type BorderEdge } from './fog_renderer';
+import { buildBorderEdges, buildCellRects, FogRenderer, mergeEdges, visibleBorder, type BorderEdge } from './fog_renderer';
 import { frameOf } from './marker_test_world';
 import { callsOf, drawn, geo, installRecordingPath2D, RecordingPath2D, styleAtEach } from './base_layer_test_world';
 
@@ -90,14 +91,24 @@ describe('FogRenderer border', () => {
     ]);
   });
 
-  it('dashes 6 on, 4 off from the start, cutting the last dash at the end', () => {
-    const path = new RecordingPath2D() as unknown as Path2D;
-    traceDashedLine(path, { x: 0, y: 0 }, { x: 23, y: 0 });
-    const ends = (path as unknown as RecordingPath2D).ops.filter((o) => o.op === 'lineTo').map((o) => o.args[0]);
-    expect(ends).toEqual([6, 16, 23]);
-    const none = new RecordingPath2D();
-    traceDashedLine(none as unknown as Path2D, { x: 0, y: 0 }, { x: 0.9, y: 0 });
-    expect(none.ops).toEqual([]);
+  it('strokes each edge as its own dashed line, 6 on and 4 off, leaving out edges under 1', () => {
+    const calls = drawn(fogOver(gridOf(3, 3, [[1, 1]])));
+    expect(callsOf(calls, 'setLineDash').map((call) => call.args[0])).toEqual([[6, 4]]);
+    const border = callsOf(calls, 'stroke')[0]!.args[0] as RecordingPath2D;
+    expect([border.count('moveTo'), border.count('lineTo')]).toEqual([4, 4]);
+    const tiny = { start: { x: 0, y: 0 }, end: { x: 0.9, y: 0 } };
+    expect((visibleBorder([tiny], EMPTY_RECT) as unknown as RecordingPath2D).ops).toEqual([]);
+  });
+
+  it('traces only the part of an edge on screen, from a whole period of the dashes', () => {
+    const edge = { start: { x: 0, y: 0 }, end: { x: 400, y: 0 } };
+    const screen = { left: 123, top: -50, right: 200, bottom: 50 };
+    const ops = (visibleBorder([edge], screen) as unknown as RecordingPath2D).ops;
+    expect(ops.map((o) => [o.op, o.args[0]])).toEqual([['moveTo', 120], ['lineTo', 203]]);
+    const backwards = { start: { x: 400, y: 0 }, end: { x: 0, y: 0 } };
+    const back = (visibleBorder([backwards], screen) as unknown as RecordingPath2D).ops;
+    expect(back.map((o) => o.args[0])).toEqual([210, 120]); // 190 m from its start at 400: a whole period
+    expect((visibleBorder([edge], { left: 0, top: 100, right: 400, bottom: 200 }) as unknown as RecordingPath2D).ops).toEqual([]);
   });
 
   it('follows an unlock on the next frame', () => {

@@ -1,5 +1,5 @@
 import type { RenderContext } from '../engine/component';
-import type { Point, Rect } from '../engine/geometry';
+import { EMPTY_RECT, type Point, type Rect } from '../engine/geometry';
 import type { GeoConverter } from '../geo_converter';
 import { METRES_PER_DEGREE, type MapGrid } from '../../models/map_grid';
 import { geoPoint } from '../../platform/geo';
@@ -27,8 +27,8 @@ const FAR_FOG = new TintedColor(0xd9303030, 0xf5101020); // locked, with no unlo
 const NEAR_FOG = new TintedColor(0x80404040, 0xbf1a1a2a); // locked, next to the unlocked area
 const BORDER = new TintedColor(0xccf0e6c8, 0x99a0a0b0);
 const BORDER_WIDTH = 3;
-const DASH = 6;
-const DASH_PERIOD = 10; // a dash of 6 and a gap of 4
+const DASHES = [6, 4]; // a dash of 6, a gap of 4, starting afresh at each edge
+const DASH_PERIOD = 10;
 const LOCK_ICON = '🔓';
 const LOCK_STYLE = { size: 12, color: 0xffffffff };
 const MERGE_TOLERANCE = 0.5;
@@ -40,6 +40,7 @@ const MERGE_TOLERANCE = 0.5;
 export class FogRenderer extends MapLayer {
   readonly geo: GeoConverter;
   grid: MapGrid | null = null;
+  visibleRect: Rect = EMPTY_RECT; // the dashes off screen are not traced
   private _cellRects: CellRect[] | null = null;
   private _rectsGrid: MapGrid | null = null; // the grid the rectangles were built for
   private _borderEdges: BorderEdge[] | null = null;
@@ -70,6 +71,7 @@ export class FogRenderer extends MapLayer {
 
   override feedAfterSimulation(frame: MapFrame): void {
     this.grid = frame.grid;
+    this.visibleRect = frame.visibleRect;
   }
 
   override render(ctx: RenderContext): void {
@@ -84,7 +86,7 @@ export class FogRenderer extends MapLayer {
     if (grid.unlockedCells.size !== this._lastUnlockedCount) {
       this._lastUnlockedCount = grid.unlockedCells.size;
       this._borderEdges = buildBorderEdges(grid, this._cellRects);
-      this._paths = buildFogPaths(grid, this._cellRects, this._borderEdges);
+      this._paths = buildFogPaths(grid, this._cellRects);
     }
     const paths = this._paths!;
     const n = nightFactorOf(this.dayNightColors);
@@ -95,23 +97,26 @@ export class FogRenderer extends MapLayer {
     const pixelScale = pixelScaleOf(ctx);
     for (const cell of paths.locks) TextStamps.shared.draw(ctx, pixelScale, LOCK_ICON, cell.centerX - 10, cell.centerY - 8, 20, LOCK_STYLE);
     if (this._borderEdges!.length > 0) {
+      ctx.save();
       ctx.strokeStyle = BORDER.css(n);
       ctx.lineWidth = BORDER_WIDTH;
       ctx.lineCap = 'round';
-      ctx.stroke(paths.border);
+      ctx.setLineDash(DASHES);
+      ctx.lineDashOffset = 0;
+      ctx.stroke(visibleBorder(this._borderEdges!, this.visibleRect));
+      ctx.restore();
     }
   }
 }
 
-/** The fog of the locked cells and the dashes of the border, for one set of unlocked cells. */
+/** The fog of the locked cells and its padlocks, for one set of unlocked cells. */
 interface FogPaths {
   readonly far: Path2D;
   readonly near: Path2D;
   readonly locks: readonly CellRect[]; // the cells that can be unlocked next, in grid order
-  readonly border: Path2D;
 }
 
-function buildFogPaths(grid: MapGrid, cells: readonly CellRect[], edges: readonly BorderEdge[]): FogPaths {
+function buildFogPaths(grid: MapGrid, cells: readonly CellRect[]): FogPaths {
   const far = new Path2D();
   const near = new Path2D();
   const locks: CellRect[] = [];
@@ -122,9 +127,7 @@ function buildFogPaths(grid: MapGrid, cells: readonly CellRect[], edges: readonl
     (isNear ? near : far).rect(left, top, right - left, bottom - top);
     if (isNear) locks.push(cell);
   }
-  const border = new Path2D();
-  for (const edge of edges) traceDashedLine(border, edge.start, edge.end);
-  return { far, near, locks, border };
+  return { far, near, locks };
 }
 
 /** Every cell of the grid, row by row, projected as the converter projects (rows grow northward). */
@@ -191,15 +194,39 @@ export function mergeEdges(edges: BorderEdge[], along: 'x' | 'y', across: 'x' | 
   return merged;
 }
 
-/** Dashes of 6 with gaps of 4 from a to b, the last dash cut at b; nothing for a line under 1. */
-export function traceDashedLine(path: Path2D, a: Point, b: Point): void {
-  const length = Math.hypot(b.x - a.x, b.y - a.y);
-  if (length < 1) return;
-  const ux = (b.x - a.x) / length;
-  const uy = (b.y - a.y) / length;
-  for (let p = 0; p < length; p += DASH_PERIOD) {
-    const q = Math.min(p + DASH, length);
-    path.moveTo(a.x + ux * p, a.y + uy * p);
-    path.lineTo(a.x + ux * q, a.y + uy * q);
+/**
+ * The border's edges, each as its own subpath: the canvas starts the dash pattern afresh at each
+ * subpath, so each edge is dashed 6 on, 4 off from its start and the last dash is cut at its end.
+ * The part of an edge off screen is left out, the visible part starting on a whole period of the
+ * pattern so that the dashes stand where they would on the whole edge.
+ */
+export function visibleBorder(edges: readonly BorderEdge[], visible: Rect): Path2D {
+  const path = new Path2D();
+  const culls = visible.right > visible.left && visible.bottom > visible.top;
+  const margin = BORDER_WIDTH;
+  for (const { start, end } of edges) {
+    const length = Math.hypot(end.x - start.x, end.y - start.y);
+    if (length < 1) continue;
+    let from = 0;
+    let to = length;
+    if (culls) {
+      const horizontal = start.y === end.y;
+      const fixed = horizontal ? start.y : start.x;
+      const [low, high] = horizontal ? [visible.top, visible.bottom] : [visible.left, visible.right];
+      if (fixed < low - margin || fixed > high + margin) continue;
+      const origin = horizontal ? start.x : start.y;
+      const direction = Math.sign((horizontal ? end.x : end.y) - origin) || 1;
+      const [viewFrom, viewTo] = horizontal ? [visible.left, visible.right] : [visible.top, visible.bottom];
+      const a = ((direction > 0 ? viewFrom : viewTo) - origin) * direction - margin;
+      const b = ((direction > 0 ? viewTo : viewFrom) - origin) * direction + margin;
+      from = Math.max(0, Math.floor(a / DASH_PERIOD) * DASH_PERIOD);
+      to = Math.min(length, b);
+      if (to <= from) continue;
+    }
+    const ux = (end.x - start.x) / length;
+    const uy = (end.y - start.y) / length;
+    path.moveTo(start.x + ux * from, start.y + uy * from);
+    path.lineTo(start.x + ux * to, start.y + uy * to);
   }
+  return path;
 }

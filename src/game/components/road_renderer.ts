@@ -1,10 +1,10 @@
 import type { RenderContext } from '../engine/component';
 import type { GeoConverter } from '../geo_converter';
 import type { RoadSegment } from '../../models/map_objects';
-import { nightFactorOf } from './day_night_colors';
 import { MapLayer, type MapFrame, type MapWorld } from './layer';
 import { buildBatches, mayShow, tracePolyline, type ShapeBatch } from './path_batches';
 import { EMPTY_RECT, type Rect } from '../engine/geometry';
+import type { CachedLayer } from './static_map_cache';
 import { TintedColor } from './tinted_paint';
 
 const MAJOR_ROAD_TYPES: ReadonlySet<string> = new Set(['primary', 'secondary', 'trunk']);
@@ -30,7 +30,7 @@ const FAINT_STYLE: RoadStyle = { color: new TintedColor(0x55999999, 0x33333344),
  * The streets: main and side roads in the unlocked cells, and faint ones in the locked cells next
  * to them, so that the player sees where the streets lead.
  */
-export class RoadRenderer extends MapLayer {
+export class RoadRenderer extends MapLayer implements CachedLayer {
   readonly geo: GeoConverter;
   private _batches: ShapeBatch[] = []; // roads of one cell and class
   private _unlockedCells: ReadonlySet<number> = new Set();
@@ -62,8 +62,8 @@ export class RoadRenderer extends MapLayer {
     this._visibleRect = frame.visibleRect;
   }
 
-  override render(ctx: RenderContext): void {
-    const n = nightFactorOf(this.dayNightColors);
+  /** Drawn by the static map cache, at the night factor n. */
+  renderStatic(ctx: RenderContext, n: number): void {
     const unlocked = this._unlockedCells;
     ctx.lineCap = 'round';
     for (const batch of this._batches) {

@@ -5,44 +5,35 @@ import { MapLayer, type MapFrame, type MapWorld } from './layer';
 
 /** A layer whose drawing depends only on the view, the time-of-day tint and the unlocked cells. */
 export interface CachedLayer {
-  /** Set by the cache: while it holds, the layer's own render leaves its static part to the cache. */
-  staticCache: StaticMapCache | null;
-  renderStatic(ctx: RenderContext): void;
+  /** Draws the layer's static part at the night factor given; the cache calls it, the layer's own render does not. */
+  renderStatic(ctx: RenderContext, nightFactor: number): void;
 }
 
 const TINT_STEPS = 256; // the tint is kept in 1/256 steps: a step moves no colour channel by more than one
 
 /**
- * The bottom of the map (zones, roads, lot outlines and windows) as one bitmap. Those layers change
- * only when the camera moves or zooms, the canvas is resized, the tint steps, a cell is unlocked or
- * a new world is taken; on every other frame the bitmap is copied in one call, which is most of the
- * frames a player sees. Where no offscreen canvas can be made (tests in Node) the layers draw
- * themselves as before.
+ * Draws the bottom of the map (zones, roads, lot outlines and windows) for their layers, through
+ * one bitmap. Those layers change only when the camera moves or zooms, the canvas is resized, the
+ * tint steps, a cell is unlocked or a new world is taken; on every other frame, most of the frames a
+ * player sees, the bitmap is copied in one call. Where no offscreen canvas can be made (tests in
+ * Node) it has the layers draw straight onto the canvas.
  */
 export class StaticMapCache extends MapLayer {
   private readonly _layers: readonly CachedLayer[];
   private readonly _createCanvas: CanvasFactory | null;
   private _canvas: OffscreenCanvas | HTMLCanvasElement | null = null;
-  private _key = ''; // what the bitmap was drawn for
+  private _key = ''; // what the bitmap shows: transform, size, tint step, unlocked cells, world
   private _worldVersion = 0;
   private _unlockedCount = -1;
-  private _grid: unknown = null;
-  private _active = false;
   private _redraws = 0;
 
   constructor(layers: readonly CachedLayer[], createCanvas: CanvasFactory | null = browserCanvasFactory()) {
-    super({ priority: 0 });
+    super({ priority: -1 }); // beneath every layer of the map world
     this._layers = layers;
     this._createCanvas = createCanvas;
-    for (const layer of layers) layer.staticCache = this;
   }
 
-  /** The layers draw themselves this frame unless the bitmap stands for them. */
-  get isActive(): boolean {
-    return this._active;
-  }
-
-  /** How often the bitmap was drawn anew; a benchmark reads it. */
+  /** How often the bitmap was drawn anew. */
   get redraws(): number {
     return this._redraws;
   }
@@ -52,53 +43,36 @@ export class StaticMapCache extends MapLayer {
   }
 
   override feedAfterSimulation(frame: MapFrame): void {
-    this._grid = frame.grid;
-    this._unlockedCount = frame.unlockedCells.size;
+    this._unlockedCount = frame.unlockedCells.size; // cells are only ever added: the count tells a change
   }
 
   override render(ctx: RenderContext): void {
-    this._active = false;
-    const target = this._canvasFor(ctx);
     const transform = typeof ctx.getTransform === 'function' ? ctx.getTransform() : null;
-    if (!target || !transform) return;
+    const target = transform ? this._canvasFor(ctx) : null;
     const tint = Math.round(nightFactorOf(this.dayNightColors) * TINT_STEPS) / TINT_STEPS;
-    const key = [transform.a, transform.b, transform.c, transform.d, transform.e, transform.f, target.width, target.height, tint, this._unlockedCount, this._worldVersion].join('|');
-    if (key !== this._key || this._grid !== this._lastGrid) {
-      const drawn = this._redraw(target, transform, tint);
-      if (!drawn) return;
+    if (!transform || !target) {
+      for (const layer of this._layers) layer.renderStatic(ctx, nightFactorOf(this.dayNightColors));
+      return;
+    }
+    const { a, b, c, d, e, f } = transform;
+    const key = `${a}|${b}|${c}|${d}|${e}|${f}|${target.width}|${target.height}|${tint}|${this._unlockedCount}|${this._worldVersion}`;
+    if (key !== this._key) {
+      this._redraw(target, transform, tint);
       this._key = key;
-      this._lastGrid = this._grid;
     }
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.drawImage(target, 0, 0);
     ctx.restore();
-    this._active = true;
   }
 
-  private _lastGrid: unknown = null;
-
-  private _redraw(target: OffscreenCanvas | HTMLCanvasElement, transform: DOMMatrix, tint: number): boolean {
-    const cacheCtx = target.getContext('2d') as CanvasRenderingContext2D | null;
-    if (!cacheCtx) return false;
+  private _redraw(target: OffscreenCanvas | HTMLCanvasElement, transform: DOMMatrix, tint: number): void {
+    const cacheCtx = target.getContext('2d') as CanvasRenderingContext2D;
     cacheCtx.setTransform(1, 0, 0, 1, 0, 0);
     cacheCtx.clearRect(0, 0, target.width, target.height);
     cacheCtx.setTransform(transform);
-    const hour = this.dayNightColors?.hour;
-    // The layers draw at the stepped tint, so the bitmap matches whatever frame of the step shows it.
-    const stepped = this.dayNightColors ? { nightFactor: tint } : null;
-    for (const layer of this._layers) {
-      const own = (layer as unknown as MapLayer).dayNightColors;
-      if (stepped) (layer as unknown as { dayNightColors: unknown }).dayNightColors = stepped;
-      try {
-        layer.renderStatic(cacheCtx);
-      } finally {
-        (layer as unknown as { dayNightColors: unknown }).dayNightColors = own;
-      }
-    }
-    void hour;
+    for (const layer of this._layers) layer.renderStatic(cacheCtx, tint);
     this._redraws++;
-    return true;
   }
 
   private _canvasFor(ctx: RenderContext): OffscreenCanvas | HTMLCanvasElement | null {

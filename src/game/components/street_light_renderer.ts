@@ -93,12 +93,48 @@ export class StreetLightRenderer extends MapLayer {
   }
 }
 
-function drawGlow(ctx: RenderContext, x: number, y: number, radius: number, n: number): void {
+/** The glow's gradient at full night, for a circle of `radius` about (x, y). */
+function glowGradient(ctx: GradientMaker, x: number, y: number, radius: number, n: number): CanvasGradient {
   const gradient = ctx.createRadialGradient(x, y, 0, x, y, radius);
   gradient.addColorStop(0, argbToCss(argbWithOpacity(0xffffd54f, n * 0.35)));
   gradient.addColorStop(0.5, argbToCss(argbWithOpacity(0xffffb732, n * 0.1)));
   gradient.addColorStop(1, argbToCss(0x00ffb732));
-  ctx.fillStyle = gradient;
+  return gradient;
+}
+
+type GradientMaker = Pick<CanvasRenderingContext2D, 'createRadialGradient'>;
+
+const GLOW_SPRITE_RADIUS = 48; // pixels of the prepared glow; drawn scaled to each lamp's radius
+let glowSprite: OffscreenCanvas | null | undefined; // undefined until first asked; null where none can be made
+
+/**
+ * The glow at full night drawn once into a bitmap: every stop's opacity is the night factor times
+ * its own, so the bitmap copied at an opacity of n is the glow at n, at a fraction of a gradient's cost.
+ */
+function preparedGlow(): OffscreenCanvas | null {
+  if (glowSprite !== undefined) return glowSprite;
+  glowSprite = null;
+  if (typeof OffscreenCanvas === 'undefined') return null;
+  const size = GLOW_SPRITE_RADIUS * 2;
+  const canvas = new OffscreenCanvas(size, size);
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return null;
+  ctx.fillStyle = glowGradient(ctx, GLOW_SPRITE_RADIUS, GLOW_SPRITE_RADIUS, GLOW_SPRITE_RADIUS, 1);
+  ctx.fillRect(0, 0, size, size);
+  glowSprite = canvas;
+  return canvas;
+}
+
+function drawGlow(ctx: RenderContext, x: number, y: number, radius: number, n: number): void {
+  const sprite = preparedGlow();
+  if (sprite) {
+    const alpha = ctx.globalAlpha;
+    ctx.globalAlpha = alpha * n;
+    ctx.drawImage(sprite, x - radius, y - radius, radius * 2, radius * 2);
+    ctx.globalAlpha = alpha;
+    return;
+  }
+  ctx.fillStyle = glowGradient(ctx, x, y, radius, n);
   ctx.beginPath();
   ctx.arc(x, y, radius, 0, Math.PI * 2);
   ctx.fill();

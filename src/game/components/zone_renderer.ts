@@ -3,10 +3,10 @@ import { argbWithOpacity } from '../engine/color';
 import type { GeoConverter } from '../geo_converter';
 import { ZoneType } from '../../models/enums';
 import type { GameZone } from '../../models/map_objects';
-import { nightFactorOf } from './day_night_colors';
 import { MapLayer, type MapFrame, type MapWorld } from './layer';
 import { buildBatches, isCellShown, mayShow, tracePolygon, type ShapeBatch } from './path_batches';
 import { EMPTY_RECT, type Rect } from '../engine/geometry';
+import type { CachedLayer } from './static_map_cache';
 import { TintedColor } from './tinted_paint';
 
 const NIGHT_SHADE = 0xff0a0a1e;
@@ -40,7 +40,7 @@ export function zoneStyleOf(type: ZoneType): number {
 }
 
 /** The land-use areas (forest, water, fields, parks, town), darkening toward night; hidden whole by a locked cell. */
-export class ZoneRenderer extends MapLayer {
+export class ZoneRenderer extends MapLayer implements CachedLayer {
   readonly geo: GeoConverter;
   private _batches: ShapeBatch[] = []; // zones of one cell and type, in order of first appearance
   private _unlockedCells: ReadonlySet<number> = new Set();
@@ -70,8 +70,8 @@ export class ZoneRenderer extends MapLayer {
     this._visibleRect = frame.visibleRect;
   }
 
-  override render(ctx: RenderContext): void {
-    const n = nightFactorOf(this.dayNightColors);
+  /** Drawn by the static map cache, at the night factor n. */
+  renderStatic(ctx: RenderContext, n: number): void {
     ctx.lineWidth = 1;
     for (const batch of this._batches) {
       if (!isCellShown(this._unlockedCells, batch.cellIndex) || !mayShow(batch, this._visibleRect, 1)) continue;

@@ -13,6 +13,7 @@ export function useGameState(): GameState {
       return () => state.removeListener(onChange);
     },
     () => state.version,
+    () => state.version, // server rendering (tests) reads the same snapshot
   );
   return state;
 }

@@ -1,0 +1,100 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { GameState } from '../../state/game_state';
+import './modal_host.css';
+
+export interface ModalOptions {
+  readonly kind: 'sheet' | 'dialog'; // a sheet rises from the bottom edge, a dialog stands centred
+  readonly barrierDismissible?: boolean; // a tap on the dimmed backdrop (or Escape) closes it; true by default
+}
+
+/** Opens modal sheets and dialogs over the whole screen, one above the other. */
+export interface ModalController {
+  /** Shows what `render` draws; it closes itself through the `close` it is given. Settles once closed, however it was closed. */
+  open(render: (close: () => void) => ReactNode, options: ModalOptions): Promise<void>;
+}
+
+/** What the overlays' static openers take, as "the view's context": where to open, and the one game. */
+export interface OverlayContext {
+  readonly modals: ModalController;
+  readonly gameState: GameState;
+}
+
+interface ModalEntry {
+  readonly id: number;
+  readonly render: (close: () => void) => ReactNode;
+  readonly options: ModalOptions;
+  readonly settle: () => void;
+  readonly closing: boolean;
+}
+
+const ModalContext = createContext<ModalController | null>(null);
+
+/** The modal controller of the screen; the views below ModalHost open their sheets through it. */
+export function useModals(): ModalController {
+  const modals = useContext(ModalContext);
+  if (!modals) throw new Error('useModals() needs a <ModalHost> above it');
+  return modals;
+}
+
+/** Holds the open modals above its children. */
+export function ModalHost({ children }: { children?: ReactNode }) {
+  const [entries, setEntries] = useState<readonly ModalEntry[]>([]);
+  const nextId = useRef(1);
+
+  const beginClose = useCallback((id: number) => {
+    setEntries((all) => all.map((entry) => (entry.id === id && !entry.closing ? { ...entry, closing: true } : entry)));
+  }, []);
+
+  const finishClose = useCallback((closed: ModalEntry) => {
+    setEntries((all) => all.filter((entry) => entry.id !== closed.id));
+    closed.settle();
+  }, []);
+
+  const controller = useMemo<ModalController>(
+    () => ({
+      open: (render, options) =>
+        new Promise<void>((settle) => {
+          const id = nextId.current++;
+          setEntries((all) => [...all, { id, render, options, settle, closing: false }]);
+        }),
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      const top = [...entries].reverse().find((entry) => !entry.closing);
+      if (top && top.options.barrierDismissible !== false) beginClose(top.id);
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [entries, beginClose]);
+
+  return (
+    <ModalContext.Provider value={controller}>
+      {children}
+      {entries.map((entry) => (
+        <ModalLayer key={entry.id} entry={entry} onClose={() => beginClose(entry.id)} onClosed={() => finishClose(entry)} />
+      ))}
+    </ModalContext.Provider>
+  );
+}
+
+function ModalLayer({ entry, onClose, onClosed }: { entry: ModalEntry; onClose: () => void; onClosed: () => void }) {
+  const dismissible = entry.options.barrierDismissible !== false;
+  return (
+    <div className={`modal-layer modal-${entry.options.kind}${entry.closing ? ' is-closing' : ''}`}>
+      <div
+        className="modal-barrier"
+        onClick={dismissible ? onClose : undefined}
+        onAnimationEnd={(event) => {
+          if (entry.closing && event.target === event.currentTarget) onClosed();
+        }}
+      />
+      <div className="modal-panel" role="dialog" aria-modal="true">
+        {entry.render(onClose)}
+      </div>
+    </div>
+  );
+}

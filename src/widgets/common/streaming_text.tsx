@@ -1,0 +1,73 @@
+import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties, type Ref, type RefObject } from 'react';
+import { Typewriter } from './typewriter';
+
+export interface StreamingTextHandle {
+  skipToEnd(): void; // shows the whole text now and completes, unless already complete
+}
+
+export interface StreamingTextProps {
+  readonly text: string;
+  readonly charDelayMs?: number; // the pause after an ordinary character; every dialog uses 30
+  readonly onComplete?: () => void;
+  readonly style?: CSSProperties;
+  readonly textAlign?: CSSProperties['textAlign'];
+  readonly scrollContainer?: RefObject<HTMLElement | null>; // the scrolling box the text stands in, kept scrolled to its end
+  readonly ref?: Ref<StreamingTextHandle>;
+}
+
+const DEFAULT_STYLE: CSSProperties = { color: '#fff', fontSize: 14, lineHeight: 1.4 };
+
+/**
+ * Text typed out character by character. Without a scroll container the untyped rest is laid out
+ * invisibly, so the text keeps its size and line breaks while it types.
+ */
+export function StreamingText({ text, charDelayMs = 30, onComplete, style, textAlign, scrollContainer, ref }: StreamingTextProps) {
+  const [progress, setProgress] = useState({ text, shown: 0 });
+  const writerRef = useRef<Typewriter | null>(null);
+  const onCompleteRef = useRef(onComplete);
+  const delayRef = useRef(charDelayMs);
+  useEffect(() => {
+    onCompleteRef.current = onComplete;
+    delayRef.current = charDelayMs;
+  });
+
+  useEffect(() => {
+    const scrollToEnd = () => {
+      requestAnimationFrame(() => {
+        const box = scrollContainer?.current;
+        if (writerRef.current === writer && box) box.scrollTop = box.scrollHeight;
+      });
+    };
+    const writer = new Typewriter({
+      onStep: (shown) => {
+        setProgress({ text, shown });
+        if (scrollContainer) scrollToEnd();
+      },
+      onComplete: () => onCompleteRef.current?.(),
+    });
+    writerRef.current = writer;
+    writer.start(text, delayRef.current);
+    return () => writer.dispose();
+  }, [text, scrollContainer]);
+
+  useImperativeHandle(ref, () => ({ skipToEnd: () => writerRef.current?.skipToEnd() }), []);
+
+  const shown = visibleLength(text, progress.text === text ? progress.shown : 0);
+  const textStyle: CSSProperties = { ...DEFAULT_STYLE, ...style, textAlign, whiteSpace: 'pre-wrap', margin: 0 };
+  return (
+    <p style={textStyle}>
+      {text.slice(0, shown)}
+      {!scrollContainer && shown < text.length && (
+        <span style={{ color: 'transparent' }} aria-hidden="true">
+          {text.slice(shown)}
+        </span>
+      )}
+    </p>
+  );
+}
+
+/** Characters are counted in UTF-16 code units; half of a surrogate pair waits for its other half before it is drawn. */
+function visibleLength(text: string, shown: number): number {
+  const lastCode = text.charCodeAt(shown - 1);
+  return shown > 0 && lastCode >= 0xd800 && lastCode <= 0xdbff ? shown - 1 : shown;
+}

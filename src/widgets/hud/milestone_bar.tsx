@@ -1,0 +1,32 @@
+import { useL10n } from '../../l10n/l10n_context';
+import { localizedMilestoneName } from '../../l10n/game_data_names';
+import { milestones } from '../../services/milestone_manager';
+import { CheckCircleIcon, TrophyIcon } from '../common/icons';
+import { useGameState } from '../common/use_game_state';
+
+/** The milestone under way with its progress; a tap anywhere on the row opens or closes the milestone list. */
+export function MilestoneBar() {
+  const gs = useGameState();
+  const l10n = useL10n();
+  const index = gs.currentMilestoneIndex;
+  const milestone = index >= 0 && index < milestones.length ? milestones[index] : null;
+  return (
+    <button type="button" className="milestone-bar" onClick={() => gs.toggleMilestoneList()}>
+      {milestone ? (
+        <>
+          <TrophyIcon size={14} color="#ffc107" />
+          <span className="milestone-name">{localizedMilestoneName(l10n, index)}</span>
+          <span className="milestone-track" role="progressbar" aria-valuemin={0} aria-valuemax={1} aria-valuenow={milestone.progress(gs)}>
+            <span className="milestone-fill" style={{ transform: `scaleX(${Math.min(1, Math.max(0, milestone.progress(gs)))})` }} />
+          </span>
+          <span className="milestone-progress">{milestone.progressText(gs)}</span>
+        </>
+      ) : (
+        <>
+          <CheckCircleIcon size={14} color="#ffc107" />
+          <span className="milestone-complete">{l10n.milestonesAllComplete}</span>
+        </>
+      )}
+    </button>
+  );
+}

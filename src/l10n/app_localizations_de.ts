@@ -155,7 +155,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   // Customer reviews: angry, level 4 and above
   get reviewPremiumAngry1(): string { return 'Inakzeptabel für ein Haus dieser Klasse!'; }
   get reviewPremiumAngry2(): string { return 'Wie kann ein so großer Laden so langsam sein?'; }
-  get reviewPremiumAngry3(): string { return 'Luxus erwartet, aber links liegen gelassen worden.'; }
+  get reviewPremiumAngry3(): string { return 'Luxus erwartet – und dann links liegen gelassen.'; }
   get reviewPremiumAngry4(): string { return 'Bei diesen Preisen ist das peinlich.'; }
   get reviewPremiumAngry5(): string { return 'Die Geschäftsleitung braucht dringend einen Weckruf.'; }
   // Customer reviews: happy, level below 3
@@ -199,7 +199,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   get jobLocked(): string { return '🔒 Neues Gebiet freischalten'; }
   // Jobs and work: work progress banner
   workProgressWorking(jobName: string): string { return `Bei der Arbeit: ${jobName}`; }
-  workProgressRemaining(seconds: number): string { return `Noch ${seconds}s`; }
+  workProgressRemaining(seconds: number): string { return `${seconds}s übrig`; }
   workProgressHustle(streak: number, bonusPercent: number): string { return `Arbeitsserie x${streak} (+${bonusPercent}%)`; }
   // Jobs and work: serve panel
   get serveTutorialHint(): string { return '👆 Tippe auf Bedienen, um Geld zu verdienen!'; }
@@ -220,7 +220,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   get lotteryTitle(): string { return 'GLÜCKSLOS'; }
   get lotteryMatchJackpot(): string { return 'Finde 3 💰 und knack den Jackpot!'; }
   get lotteryScratchToReveal(): string { return 'Freirubbeln — 3 gleiche gewinnen!'; }
-  lotteryScratchesRemaining(count: number): string { return `Rubbelfelder: noch ${count}`; }
+  lotteryScratchesRemaining(count: number): string { return `Rubbeln: ${count} übrig`; }
   get lotteryRewardsWork(): string { return 'Diese Karte belohnt harte Arbeit!'; }
   get lotteryCompleteFirstJob(): string { return 'Erledige deinen ersten Job, um 3 Rubbelfelder freizuschalten'; }
   get lotteryNoScratches(): string { return 'Keine Rubbelfelder mehr!'; }
@@ -246,7 +246,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   bizInfoLevel(level: number): string { return `Stufe ${level}`; }
   bizInfoUpgrading(level: number): string { return `Ausbau auf Stufe ${level}...`; }
   get bizInfoUnderConstruction(): string { return 'Im Bau...'; }
-  bizConstructRemaining(seconds: number): string { return `Noch ${seconds}s`; }
+  bizConstructRemaining(seconds: number): string { return `${seconds}s übrig`; }
   bizInfoSkipGold(gold: number): string { return `Überspringen (${gold} Gold)`; }
   get bizReviews(): string { return 'Bewertungen'; }
   // Businesses: business info panel: the row of figures
@@ -643,7 +643,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   get buttonNext(): string { return 'Weiter'; }
   get buttonBegin(): string { return 'Beginnen'; }
   get buttonNoDeal(): string { return '❌ Kein Deal'; }
-  buttonSellForPrice(price: string): string { return `✅ Für ${price} verkaufen`; }
+  buttonSellForPrice(price: string): string { return `✅ Verkaufen für ${price}`; }
   buttonBuyOut(price: string): string { return `Aufkaufen: ${price}`; }
   get buttonReceive(): string { return 'Annehmen'; }
   // Common: buttons of panels, sheets and overlays
@@ -657,8 +657,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   get buttonInvestigate(): string { return 'Ermitteln'; }
   get buttonClaimReward(): string { return 'Belohnung abholen'; }
   get buttonAwesome(): string { return 'Klasse!'; }
-  get buttonShowMe(): string { return 'Bring mich hin!'; }
-  get buttonDismiss(): string { return 'Schließen'; }
+  get buttonShowMe(): string { return "Zeig's mir!"; }
+  get buttonDismiss(): string { return 'Weglegen'; }
   get buttonClose(): string { return 'Schließen'; }
   get buttonNotNow(): string { return 'Nicht jetzt'; }
   get buttonOpenGoldShop(): string { return 'Gold-Shop öffnen'; }

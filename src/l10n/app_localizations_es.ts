@@ -220,7 +220,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get lotteryTitle(): string { return 'RASCA DE LA SUERTE'; }
   get lotteryMatchJackpot(): string { return '¡Consigue 3 💰 para ganar el premio gordo!'; }
   get lotteryScratchToReveal(): string { return 'Rasca para descubrir — ¡3 iguales ganan!'; }
-  lotteryScratchesRemaining(count: number): string { return `Rascas: quedan ${count}`; }
+  lotteryScratchesRemaining(count: number): string { return `Rascas: ${count} restantes`; }
   get lotteryRewardsWork(): string { return '¡Esta tarjeta premia el trabajo duro!'; }
   get lotteryCompleteFirstJob(): string { return 'Completa tu primer trabajo para desbloquear 3 rascas'; }
   get lotteryNoScratches(): string { return '¡No quedan rascas!'; }
@@ -396,7 +396,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   oldManBeg1(amount: string): string { return `Disculpe... No he comido en todo el día. ¿Podría darme ${amount} para una comida?`; }
   oldManBeg2(amount: string): string { return `Por favor, solo ${amount}... Le prometo que le devolveré su bondad.`; }
   oldManBeg3(amount: string): string { return `¡Usted otra vez! Debe ser el destino. Por favor, solo ${amount}...`; }
-  oldManBeg4(amount: string): string { return `Me lo sigo encontrando. El universo intenta decirle algo. ¿${amount}?`; }
+  oldManBeg4(amount: string): string { return `No dejo de cruzarme con usted. El universo intenta decirle algo. ¿${amount}?`; }
   oldManBegShort(amount: string): string { return `Disculpe... ¿podría darme ${amount} para una comida?`; }
   get oldManWalkPast(): string { return 'Seguir de largo'; }
   oldManGive(amount: string): string { return `Dar ${amount}`; }
@@ -657,7 +657,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get buttonInvestigate(): string { return 'Investigar'; }
   get buttonClaimReward(): string { return 'Reclamar premio'; }
   get buttonAwesome(): string { return '¡Fantástico!'; }
-  get buttonShowMe(): string { return '¡Llévame allí!'; }
+  get buttonShowMe(): string { return '¡Enséñame!'; }
   get buttonDismiss(): string { return 'Cerrar'; }
   get buttonClose(): string { return 'Cerrar'; }
   get buttonNotNow(): string { return 'Ahora no'; }

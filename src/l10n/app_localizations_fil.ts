@@ -586,7 +586,7 @@ export class AppLocalizationsFil implements AppLocalizations {
   adFreeLeft(count: number): string { return `${count} libreng ad pa ngayong araw`; }
   adNextIn(seconds: string): string { return `Susunod na ad sa loob ng ${seconds} seg`; }
   get adNoneLeft(): string { return 'Wala nang ad ngayong araw'; }
-  get shopNoAds(): string { return 'Wala pang ad sa ngayon. Balikan mo mamaya.'; }
+  get shopNoAds(): string { return 'Walang available na ad. Subukan ulit mamaya.'; }
   // Settings and shops: tips page
   get tipsBusiness(): string { return 'Tips sa Negosyo'; }
   get tipsWatchTraffic(): string { return 'Obserbahan ang daloy ng NPC bago pumili ng puwesto ng tindahan'; }
@@ -655,7 +655,7 @@ export class AppLocalizationsFil implements AppLocalizations {
   get buttonConfirm(): string { return 'Kumpirmahin'; }
   get buttonInvestigate(): string { return 'Imbestigahan'; }
   get buttonClaimReward(): string { return 'Kunin ang Gantimpala'; }
-  get buttonAwesome(): string { return 'Astig!'; }
+  get buttonAwesome(): string { return 'Ayos!'; }
   get buttonShowMe(): string { return 'Dalhin mo ako roon!'; }
   get buttonDismiss(): string { return 'Isara'; }
   get buttonClose(): string { return 'Isara'; }

@@ -657,7 +657,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get buttonInvestigate(): string { return 'Enquêter'; }
   get buttonClaimReward(): string { return 'Récupérer la récompense'; }
   get buttonAwesome(): string { return 'Super !'; }
-  get buttonShowMe(): string { return 'Emmène-moi !'; }
+  get buttonShowMe(): string { return 'Montre-moi !'; }
   get buttonDismiss(): string { return 'Fermer'; }
   get buttonClose(): string { return 'Fermer'; }
   get buttonNotNow(): string { return 'Pas maintenant'; }

@@ -635,7 +635,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   get buttonLetsGo(): string { return 'चलो चलें!'; }
   get buttonShowMeExclaim(): string { return 'दिखाओ!'; }
   get buttonLetMeCheck(): string { return 'देख लेते हैं'; }
-  get buttonNotRightNow(): string { return 'अभी नहीं'; }
+  get buttonNotRightNow(): string { return 'फ़िलहाल नहीं'; }
   get buttonWelcomeAboard(): string { return 'स्वागत है!'; }
   get buttonOnMyWay(): string { return 'अभी आते हैं!'; }
   get buttonSeeYa(): string { return 'फिर मिलेंगे!'; }
@@ -657,7 +657,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   get buttonConfirm(): string { return 'पक्का करें'; }
   get buttonInvestigate(): string { return 'जाँच करें'; }
   get buttonClaimReward(): string { return 'इनाम लें'; }
-  get buttonAwesome(): string { return 'शानदार!'; }
+  get buttonAwesome(): string { return 'बढ़िया!'; }
   get buttonShowMe(): string { return 'वहाँ ले चलो!'; }
   get buttonDismiss(): string { return 'हटाएँ'; }
   get buttonClose(): string { return 'बंद करें'; }

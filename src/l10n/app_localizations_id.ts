@@ -219,7 +219,7 @@ export class AppLocalizationsId implements AppLocalizations {
   get lotteryTitle(): string { return 'GOSOK BERUNTUNG'; }
   get lotteryMatchJackpot(): string { return 'Cocokkan 3 💰 untuk menang jackpot!'; }
   get lotteryScratchToReveal(): string { return 'Gosok untuk membuka — cocokkan 3 untuk menang!'; }
-  lotteryScratchesRemaining(count: number): string { return `Sisa gosokan: ${count}`; }
+  lotteryScratchesRemaining(count: number): string { return `Gosokan: ${count} tersisa`; }
   get lotteryRewardsWork(): string { return 'Kartu ini menghargai kerja keras!'; }
   get lotteryCompleteFirstJob(): string { return 'Selesaikan pekerjaan pertamamu untuk membuka 3 gosokan'; }
   get lotteryNoScratches(): string { return 'Gosokan habis!'; }
@@ -586,7 +586,7 @@ export class AppLocalizationsId implements AppLocalizations {
   adFreeLeft(count: number): string { return `${count} iklan gratis tersisa hari ini`; }
   adNextIn(seconds: string): string { return `Iklan berikutnya dalam ${seconds} dtk`; }
   get adNoneLeft(): string { return 'Iklan hari ini sudah habis'; }
-  get shopNoAds(): string { return 'Belum ada iklan saat ini. Coba sebentar lagi.'; }
+  get shopNoAds(): string { return 'Iklan tidak tersedia. Coba lagi nanti.'; }
   // Settings and shops: tips page
   get tipsBusiness(): string { return 'Tips Usaha'; }
   get tipsWatchTraffic(): string { return 'Amati lalu lintas NPC sebelum memilih lokasi toko'; }
@@ -656,7 +656,7 @@ export class AppLocalizationsId implements AppLocalizations {
   get buttonInvestigate(): string { return 'Selidiki'; }
   get buttonClaimReward(): string { return 'Klaim Hadiah'; }
   get buttonAwesome(): string { return 'Keren!'; }
-  get buttonShowMe(): string { return 'Antar aku ke sana!'; }
+  get buttonShowMe(): string { return 'Tunjukkan!'; }
   get buttonDismiss(): string { return 'Tutup'; }
   get buttonClose(): string { return 'Tutup'; }
   get buttonNotNow(): string { return 'Lain kali'; }

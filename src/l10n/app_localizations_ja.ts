@@ -656,7 +656,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   get buttonConfirm(): string { return '確定'; }
   get buttonInvestigate(): string { return '調査する'; }
   get buttonClaimReward(): string { return '報酬を受け取る'; }
-  get buttonAwesome(): string { return '最高！'; }
+  get buttonAwesome(): string { return 'やった！'; }
   get buttonShowMe(): string { return '連れてって！'; }
   get buttonDismiss(): string { return '閉じる'; }
   get buttonClose(): string { return '閉じる'; }

@@ -656,7 +656,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   get buttonConfirm(): string { return '확정'; }
   get buttonInvestigate(): string { return '조사'; }
   get buttonClaimReward(): string { return '보상 받기'; }
-  get buttonAwesome(): string { return '멋져요!'; }
+  get buttonAwesome(): string { return '좋아요!'; }
   get buttonShowMe(): string { return '데려가 줘요!'; }
   get buttonDismiss(): string { return '닫기'; }
   get buttonClose(): string { return '닫기'; }

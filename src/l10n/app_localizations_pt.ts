@@ -657,7 +657,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get buttonInvestigate(): string { return 'Investigar'; }
   get buttonClaimReward(): string { return 'Resgatar prêmio'; }
   get buttonAwesome(): string { return 'Demais!'; }
-  get buttonShowMe(): string { return 'Me leva lá!'; }
+  get buttonShowMe(): string { return 'Me mostra!'; }
   get buttonDismiss(): string { return 'Fechar'; }
   get buttonClose(): string { return 'Fechar'; }
   get buttonNotNow(): string { return 'Agora não'; }

@@ -219,7 +219,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get lotteryTitle(): string { return 'СЧАСТЛИВАЯ КАРТА'; }
   get lotteryMatchJackpot(): string { return 'Собери 3 💰, чтобы сорвать джекпот!'; }
   get lotteryScratchToReveal(): string { return 'Стирай и собери 3 одинаковых, чтобы выиграть!'; }
-  lotteryScratchesRemaining(count: number): string { return `Попыток осталось: ${count}`; }
+  lotteryScratchesRemaining(count: number): string { return `Попытки: ${count} в запасе`; }
   get lotteryRewardsWork(): string { return 'Карта награждает за усердный труд!'; }
   get lotteryCompleteFirstJob(): string { return 'Выполни первую работу, чтобы получить 3 попытки'; }
   get lotteryNoScratches(): string { return 'Попытки закончились!'; }
@@ -657,7 +657,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get buttonClaimReward(): string { return 'Забрать награду'; }
   get buttonAwesome(): string { return 'Супер!'; }
   get buttonShowMe(): string { return 'Веди меня!'; }
-  get buttonDismiss(): string { return 'Закрыть'; }
+  get buttonDismiss(): string { return 'Отложить'; }
   get buttonClose(): string { return 'Закрыть'; }
   get buttonNotNow(): string { return 'Не сейчас'; }
   get buttonOpenGoldShop(): string { return 'Магазин золота'; }

@@ -655,7 +655,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   get buttonConfirm(): string { return 'ยืนยัน'; }
   get buttonInvestigate(): string { return 'สืบสวน'; }
   get buttonClaimReward(): string { return 'รับรางวัล'; }
-  get buttonAwesome(): string { return 'สุดยอด!'; }
+  get buttonAwesome(): string { return 'เยี่ยม!'; }
   get buttonShowMe(): string { return 'พาไปเลย!'; }
   get buttonDismiss(): string { return 'ปิด'; }
   get buttonClose(): string { return 'ปิด'; }

@@ -656,7 +656,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   get buttonInvestigate(): string { return 'Araştır'; }
   get buttonClaimReward(): string { return 'Ödülü Al'; }
   get buttonAwesome(): string { return 'Süper!'; }
-  get buttonShowMe(): string { return 'Beni oraya götür!'; }
+  get buttonShowMe(): string { return 'Göster!'; }
   get buttonDismiss(): string { return 'Kapat'; }
   get buttonClose(): string { return 'Kapat'; }
   get buttonNotNow(): string { return 'Sonra'; }

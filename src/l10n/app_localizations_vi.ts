@@ -656,7 +656,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   get buttonInvestigate(): string { return 'Điều tra'; }
   get buttonClaimReward(): string { return 'Nhận thưởng'; }
   get buttonAwesome(): string { return 'Quá đỉnh!'; }
-  get buttonShowMe(): string { return 'Đưa mình đến đó!'; }
+  get buttonShowMe(): string { return 'Chỉ mình xem!'; }
   get buttonDismiss(): string { return 'Đóng'; }
   get buttonClose(): string { return 'Đóng'; }
   get buttonNotNow(): string { return 'Để sau'; }

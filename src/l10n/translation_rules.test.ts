@@ -2,15 +2,20 @@ import { describe, expect, it } from 'vitest';
 import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { localeRegistry } from './locale_registry';
-import { callWithProbes, probeText } from './text_conformance';
+import { argumentExceptions, callWithProbes, probeText } from './text_conformance';
 import { getterKeys, methodArgKinds, type MethodKey, methodKeys, type TextKey } from './text_keys';
 import {
   commonKeptEnglish,
   commonSameText,
   commonShapes,
+  districtReviews,
+  exactShapes,
+  keepsEnglishNumbers,
   type LanguageRules,
   languageRules,
+  sharedTextCounts,
   type TranslatedLanguage,
+  translatedLanguages,
 } from './translation_rules';
 
 const allKeys: readonly TextKey[] = [...getterKeys, ...methodKeys];
@@ -27,6 +32,18 @@ function textOf(l10n: AppLocalizations, key: TextKey): string {
     text = text.split(probeText(kind, position)).join(`{${position}}`);
   });
   return text;
+}
+
+// Pictographs and arrows, the signs that stand for money, strength, time and the like.
+const signPattern = /[\u2190-\u2bff\u2600-\u27bf\u{1f000}-\u{1ffff}]/gu;
+
+/** The signs or the numbers of a text, its arguments set aside, in order. */
+function partsOf(text: string, pattern: RegExp): string[] {
+  return [...text.replace(/\{\d\}/g, '').matchAll(pattern)].map((match) => match[0]);
+}
+
+function pairsOf<T>(items: readonly T[]): [T, T][] {
+  return items.flatMap((first, i) => items.slice(i + 1).map((second): [T, T] => [first, second]));
 }
 
 function appliesTo(language: TranslatedLanguage, rule: { readonly except?: readonly TranslatedLanguage[] }): boolean {
@@ -81,5 +98,43 @@ describe.each(languages)('the %s translation', (language) => {
     ];
     const misshapen = shapes.filter(([key, shape]) => !shape.test(text(key))).map(([key, shape]) => `${key} ${shape}: ${JSON.stringify(text(key))}`);
     expect(misshapen).toEqual([]);
+  });
+
+  it('puts its arguments where its language does, and only there', () => {
+    const wrong = exactShapes
+      .filter(({ key, shape, languages }) => shape.test(text(key)) !== languages.includes(language))
+      .map(({ key, shape, languages }) => `${key} ${shape} ${languages.includes(language) ? 'expected' : 'unexpected'}: ${JSON.stringify(text(key))}`);
+    expect(wrong).toEqual([]);
+  });
+
+  it('leaves out the arguments its wording ignores', () => {
+    for (const { key, position } of argumentExceptions) expect(text(key), key).not.toContain(`{${position}}`);
+  });
+
+  it('shares a district review text only where it must', () => {
+    const listed = new Set(
+      (rules.sameText ?? []).filter((keys) => keys.every((key) => (districtReviews as readonly TextKey[]).includes(key))).flatMap((keys) => pairsOf(keys).map((pair) => pair.join('='))),
+    );
+    const shared = pairsOf(districtReviews).filter(([a, b]) => text(a) === text(b)).map((pair) => pair.join('='));
+    expect(shared.sort()).toEqual([...listed].sort());
+  });
+
+  it('keeps the emoji of every text, and the numbers of the job, work, serving and lottery texts', () => {
+    const lost = allKeys.flatMap((key) => {
+      const wanted = [...partsOf(textOf(english, key), signPattern), ...(keepsEnglishNumbers(key) ? partsOf(textOf(english, key), /\d+/g) : [])];
+      const own = text(key);
+      return wanted.filter((part) => !own.includes(part)).map((part) => `${key} lost ${part}: ${JSON.stringify(own)}`);
+    });
+    expect(lost).toEqual([]);
+  });
+});
+
+describe('the translations together', () => {
+  it.each(sharedTextCounts.map((rule) => [rule.keys.join(' = '), rule] as const))('share %s in as many languages as they must', (_pair, { keys: [a, b], languages }) => {
+    const sharing = translatedLanguages.filter((language) => {
+      const LocaleClass = classes.get(language);
+      return LocaleClass && textOf(new LocaleClass(), a) === textOf(new LocaleClass(), b);
+    });
+    expect(sharing.length, sharing.join(' ')).toBe(languages);
   });
 });

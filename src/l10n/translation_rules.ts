@@ -7,10 +7,16 @@
 // arguments of text_conformance.ts and each argument then appears as {0}, {1}, … by position,
 // so /^\{0\}/ says that the first argument opens the text.
 
-import type { SupportedLanguageCode } from './locales';
+import { type SupportedLanguageCode, supportedLanguageCodes } from './locales';
 import type { TextKey } from './text_keys';
 
 export type TranslatedLanguage = Exclude<SupportedLanguageCode, 'en'>;
+
+export const translatedLanguages = supportedLanguageCodes.filter((code): code is TranslatedLanguage => code !== 'en');
+
+function allBut(...excluded: readonly TranslatedLanguage[]): readonly TranslatedLanguage[] {
+  return translatedLanguages.filter((language) => !excluded.includes(language));
+}
 
 /** A rule that holds in every translated language but the listed ones. */
 interface CommonRule {
@@ -50,8 +56,43 @@ export const commonSameText: readonly (CommonRule & { readonly keys: readonly Te
   { keys: ['buttonNext', 'charCreateNext'], except: ['hi'] },
 ];
 
+/**
+ * Pairs of keys that share one text in a given number of the translated languages, whichever
+ * languages those are: a close button and the newspaper's dismiss button, and the like.
+ */
+export const sharedTextCounts: readonly { readonly keys: readonly [TextKey, TextKey]; readonly languages: number }[] = [
+  { keys: ['buttonClose', 'buttonDismiss'], languages: 10 },
+  { keys: ['buttonShowMeExclaim', 'buttonShowMe'], languages: 7 },
+  { keys: ['buttonGreat', 'buttonAwesome'], languages: 5 },
+  { keys: ['adNotAvailable', 'shopNoAds'], languages: 2 },
+];
+
+// The four review texts that carry the district.
+export const districtReviews = ['reviewHappy3', 'reviewQualityHappy2', 'reviewQualityHappy6', 'reviewPremiumHappy5'] as const;
+const moneyDescriptions = [
+  'milestoneMakingMoneyDesc', 'milestoneProsperingDesc', 'milestoneGettingRichDesc', 'milestoneWealthyDesc', 'milestoneMogulDesc',
+] as const;
+const headlines = [
+  'newspaperHeadline1', 'newspaperHeadline2', 'newspaperHeadline3', 'newspaperHeadline4', 'newspaperHeadline5', 'newspaperHeadline6',
+] as const;
+
+function shapedAlike(keys: readonly TextKey[], shape: RegExp, rule: CommonRule = {}) {
+  return keys.map((key) => ({ key, shape, ...rule }));
+}
+
+const opensWithArgument = /^\{0\}/;
+const argumentInside = /^.+\{0\}.+$/;
+const closesWithArgument = /\{0\}$/;
+const inOrder = (count: number) => new RegExp(Array.from({ length: count }, (_, i) => `\\{${i}\\}`).join('[^]*'));
+
 export const commonShapes: readonly (CommonRule & { readonly key: TextKey; readonly shape: RegExp })[] = [
   { key: 'milestoneEarnedGold', shape: /\+\{0\}g/ },
+  { key: 'milestoneBusyDayDesc', shape: /20/ },
+  { key: 'milestoneExpandingDesc', shape: /2/ },
+  { key: 'milestoneLevelUpDesc', shape: /3/ },
+  { key: 'milestoneBusinessEmpireDesc', shape: /5/ },
+  ...shapedAlike(headlines, /^\P{Ll}*$/u), // capitals, in the scripts that have them
+  { key: 'reviewQualityHappy6', shape: /[!！]$/ }, // a hidden gem, exclaimed
   { key: 'buttonNoDeal', shape: /^❌ / },
   { key: 'buttonSellForPrice', shape: /^✅ / },
   { key: 'aliSleepButton', shape: /^💤 / },
@@ -65,24 +106,68 @@ export const commonShapes: readonly (CommonRule & { readonly key: TextKey; reado
   { key: 'ahmetDealDone', shape: /\n\n\.\.\.$/ },
   { key: 'ahmetRejected', shape: /\n\n\.\.\.$/ },
   { key: 'newspaperDayPrice', shape: /\{0\}[^·]* · / },
-  { key: 'spyTitle', shape: /\n/, except: ['ja'] },
   { key: 'progressChartUnlocks', shape: /2/ },
   { key: 'saveInterval', shape: /5/ },
   { key: 'faqCustomersA', shape: /12-18/ },
   { key: 'faqUpgradeA', shape: /3/ },
   { key: 'aboutVersionValue', shape: /v0\.1\.0/ },
   { key: 'aboutEngine', shape: /React[^]*HTML5 Canvas/ },
+  { key: 'shopNeedCash', shape: /^[^$€£¥₩₹₺₫฿₱]*$/ }, // the amount brings its own currency sign
+  // Arguments that keep the English order in every language.
+  ...shapedAlike(['jobPanelYourStr', 'workProgressHustle', 'serveButton', 'hintHireEmployee', 'ahmetOfferStats', 'vehicleShopStats'], inOrder(2)),
+  { key: 'vehicleShopActive', shape: inOrder(4) },
 ];
 
-// The four review texts that carry the district.
-const districtReviews = ['reviewHappy3', 'reviewQualityHappy2', 'reviewQualityHappy6', 'reviewPremiumHappy5'] as const;
+type ExactShape = { readonly key: TextKey; readonly shape: RegExp; readonly languages: readonly TranslatedLanguage[] };
+
+function exactAlike(keys: readonly TextKey[], shape: RegExp, languages: readonly TranslatedLanguage[]): ExactShape[] {
+  return keys.map((key) => ({ key, shape, languages }));
+}
+
+/**
+ * Shapes that hold in exactly the listed languages and in none of the others: mostly where a
+ * language puts an argument that English puts elsewhere.
+ */
+export const exactShapes: readonly ExactShape[] = [
+  ...exactAlike(['hudDay', 'competitorProfileDay', 'newspaperDayPrice', 'governorMeetingTime', 'governorDear'], opensWithArgument, ['ja', 'ko']),
+  { key: 'appointmentMeetingAt', shape: opensWithArgument, languages: ['ko'] },
+  { key: 'shopNeedCash', shape: opensWithArgument, languages: ['hi', 'ko', 'tr'] },
+  { key: 'shopNeedCash', shape: closesWithArgument, languages: ['de', 'fil', 'fr', 'pt', 'ru', 'th', 'vi'] },
+  { key: 'shopNeedGold', shape: opensWithArgument, languages: ['hi', 'tr'] },
+  { key: 'shopNeedGold', shape: closesWithArgument, languages: ['th'] },
+  { key: 'adFreeLeft', shape: opensWithArgument, languages: allBut('hi', 'ja', 'ko', 'ru', 'th', 'tr', 'vi') },
+  { key: 'newspaperHeadline1', shape: opensWithArgument, languages: ['hi', 'ja', 'ko', 'tr'] },
+  { key: 'newspaperHeadline1', shape: closesWithArgument, languages: [] },
+  ...exactAlike(['newspaperHeadline3', 'newspaperHeadline6'], opensWithArgument, ['hi', 'ja']),
+  ...exactAlike(['newspaperHeadline3', 'newspaperHeadline6'], closesWithArgument, allBut('hi', 'ja', 'ko', 'tr')),
+  ...exactAlike(districtReviews, opensWithArgument, ['hi', 'ja', 'ko', 'tr']),
+  ...exactAlike(moneyDescriptions, closesWithArgument, ['th', 'vi']),
+  ...exactAlike(moneyDescriptions, argumentInside, allBut('th', 'vi')),
+  { key: 'workProgressRemaining', shape: opensWithArgument, languages: allBut('ja', 'th', 'vi') },
+  { key: 'lotteryScratchesRemaining', shape: closesWithArgument, languages: ['vi'] },
+  { key: 'lotteryScratchesRemaining', shape: argumentInside, languages: allBut('vi') },
+  { key: 'playerInfoSpeedSuffix', shape: opensWithArgument, languages: allBut('fr', 'th', 'vi') },
+  ...exactAlike(['vehicleShopStats', 'vehicleShopNoFuel'], opensWithArgument, allBut('th', 'vi')),
+  { key: 'buttonSellForPrice', shape: /^✅ \{0\}/, languages: ['hi', 'ja', 'ko', 'tr'] }, // the price before the verb
+  { key: 'ahmetNewspaperRejectedBody', shape: /\{1\}[^]*\{0\}/, languages: ['es', 'fil', 'fr', 'id', 'pt', 'ru', 'th', 'vi'] }, // the business before the player
+  { key: 'ahmetNewspaperSoldBody', shape: /\{2\}[^]*\{1\}/, languages: ['hi', 'ja', 'ko', 'tr'] }, // the player before the business
+  { key: 'spyDescriptionPaid', shape: /^#\{0\}/, languages: ['tr'] },
+  { key: 'governorDear', shape: /,$/, languages: allBut('ja', 'th') },
+  { key: 'dailySummaryMoreItems', shape: /\+/, languages: allBut('ja', 'ru') },
+  { key: 'spyTitle', shape: /\n/, languages: allBut('ja') },
+  { key: 'milestoneEarnedTitle', shape: /"\{0\}"/, languages: allBut('fr', 'ja', 'ru') },
+  ...exactAlike(['bizInfoSkipGold', 'goldShopBalance'], /Gold/, ['de', 'fil', 'hi', 'id', 'vi']),
+  { key: 'governorMeetBubble1', shape: /Yilmaz/, languages: allBut('hi', 'ja', 'ko', 'ru', 'tr') },
+];
+
+/** Keys whose numbers and signs no language changes: the job, work, serving and lottery texts. */
+export function keepsEnglishNumbers(key: TextKey): boolean {
+  return /^(jobPanel|jobLocked|workProgress|serve|lottery)/.test(key);
+}
 
 function shaped(keys: readonly TextKey[], shape: RegExp): Partial<Record<TextKey, RegExp>> {
   return Object.fromEntries(keys.map((key) => [key, shape]));
 }
-const opensWithArgument = /^\{0\}/;
-const argumentInside = /^.+\{0\}.+$/;
-const closesWithArgument = /\{0\}$/;
 
 // Signs that languages writing straight double quotes keep as they are.
 const straightQuotes: Partial<Record<TextKey, RegExp>> = {
@@ -98,24 +183,14 @@ const latinNames: Partial<Record<TextKey, RegExp>> = {
 };
 
 // German, French, Spanish, Portuguese, Filipino and Indonesian write like English: names in
-// Latin letters, straight quotes, the district inside the first headline and at the end of the
-// two others, the money amount inside its descriptions and the number first in the free-ads line.
-const moneyDescriptions = [
-  'milestoneMakingMoneyDesc', 'milestoneProsperingDesc', 'milestoneGettingRichDesc', 'milestoneWealthyDesc', 'milestoneMogulDesc',
-] as const;
+// Latin letters, straight quotes, a plus sign right before the number of more items, and the
+// name after the greeting of the letter.
 const westernShapes: Partial<Record<TextKey, RegExp>> = {
   ...straightQuotes,
   ...latinNames,
-  ...shaped(moneyDescriptions, argumentInside),
-  newspaperHeadline1: argumentInside,
-  ...shaped(['newspaperHeadline3', 'newspaperHeadline6'], /\{0\}$/),
-  milestoneEarnedTitle: /"\{0\}"/,
-  reviewQualityHappy6: /!$/, // a hidden gem, exclaimed
-  adFreeLeft: opensWithArgument,
   dailySummaryMoreItems: /^\+\{0\}/,
-  governorDear: /^[^{]+\{0\},$/, // the name after the greeting, then the comma
+  governorDear: /^[^{]+\{0\},$/,
 };
-const wantedBusinessFirst = /\{1\}[^]*\{0\}/; // the rejected-offer story names the business before the player
 
 // Filipino players read most business and vehicle names, and many labels, in English.
 const filipinoKeptNames: readonly TextKey[] = [
@@ -153,7 +228,6 @@ export const languageRules: Partial<Readonly<Record<TranslatedLanguage, Language
     ],
     shapes: {
       ...westernShapes,
-      shopNeedCash: /\{0\}$/,
       bizInfoSkipGold: /\{0\} Gold/,
       goldShopBalance: /^[^{]+: \{0\} Gold$/, // a German word for balance, the gold and " Gold"
       vehicleShopStats: /\{1\} [^/|]+$/, // the cost per trip said in words
@@ -184,8 +258,6 @@ export const languageRules: Partial<Readonly<Record<TranslatedLanguage, Language
       ...shaped(['rivalTaunt1', 'rivalTaunt2', 'rivalTaunt3'], /^« .+ »$/),
       milestoneEarnedTitle: /« \{0\} »/,
       playerInfoSpeedSuffix: /^[^{]+ \{0\}x$/, // the word for speed before the multiplier
-      shopNeedCash: /\{0\}$/,
-      ahmetNewspaperRejectedBody: wantedBusinessFirst,
     },
   },
   es: {
@@ -203,11 +275,7 @@ export const languageRules: Partial<Readonly<Record<TranslatedLanguage, Language
       ['buttonLetMeCheck', 'hintLetMeCheck'],
       ['buttonNotRightNow', 'hintNotRightNow'],
     ],
-    shapes: {
-      ...westernShapes,
-      shopNeedCash: argumentInside,
-      ahmetNewspaperRejectedBody: wantedBusinessFirst,
-    },
+    shapes: westernShapes,
   },
   pt: {
     keptEnglish: [
@@ -227,11 +295,7 @@ export const languageRules: Partial<Readonly<Record<TranslatedLanguage, Language
       ['employeeHireButton', 'hintHireEmployee'],
       ['buttonNotRightNow', 'hintNotRightNow'],
     ],
-    shapes: {
-      ...westernShapes,
-      shopNeedCash: /\{0\}$/,
-      ahmetNewspaperRejectedBody: wantedBusinessFirst,
-    },
+    shapes: westernShapes,
   },
   ja: {
     keptEnglish: ['buttonOk', 'faqLabelPrefix'],
@@ -246,19 +310,15 @@ export const languageRules: Partial<Readonly<Record<TranslatedLanguage, Language
       ['employeeHireButton', 'hintHireEmployee'],
       ['rankingsSortCustomers', 'bizInfoServed'],
       ['adNotAvailable', 'shopNoAds'],
+      ['buttonNotNow', 'hintNotRightNow'],
     ],
     shapes: {
       ...straightQuotes,
-      ...shaped([
-        'newspaperHeadline1', 'newspaperHeadline3', 'newspaperHeadline6', ...districtReviews,
-        'hintLocationTip', 'oldManGive', 'aliBizOpen', 'competitorProfileDay', 'governorMeetingTime', 'hudDay',
-      ], opensWithArgument),
+      ...shaped(['hintLocationTip', 'oldManGive', 'aliBizOpen'], opensWithArgument),
       milestoneEarnedTitle: /「\{0\}」/,
       workProgressRemaining: argumentInside,
       bizSelectBuildTime: /^\{0\}秒$/,
-      dailySummaryMoreItems: /^[^+]*$/,
       newspaperDayPrice: /^\{0\}日目 · 無料$/, // the day and the word for free, no price label
-      ahmetNewspaperSoldBody: /\{2\}[^]*\{1\}/,
       ahmetKnockIntro: /アフメット/,
       governorMeetBubble1: /ユルマズ/,
       governorSignature: /ユルマズ/,
@@ -266,9 +326,6 @@ export const languageRules: Partial<Readonly<Record<TranslatedLanguage, Language
       assistantWelcome: /アリ/,
       hintThanksAli: /アリ/,
       governorDear: /^\{0\}[^,、]*$/,
-      spyTitle: /^[^\n]*$/,
-      buttonSellForPrice: /^✅ \{0\}/,
-      adFreeLeft: /^[^{]+\{0\}/,
       vehicleShopStats: /燃料\{1\}/,
     },
   },
@@ -284,22 +341,14 @@ export const languageRules: Partial<Readonly<Record<TranslatedLanguage, Language
       ['buttonLetMeCheck', 'hintLetMeCheck'],
       ['rankingsSortCustomers', 'bizInfoServed'],
       ['adNotAvailable', 'shopNoAds'],
+      ['buttonNotRightNow', 'hintNotRightNow'],
     ],
     shapes: {
       ...straightQuotes,
-      ...shaped([
-        'newspaperHeadline1', ...districtReviews, 'hintLocationTip', 'oldManGive', 'aliBizOpen', 'competitorProfileDay',
-        'newspaperDayPrice', 'appointmentMeetingAt', 'governorMeetingTime', 'governorDear', 'hudDay', 'shopNeedCash',
-      ], opensWithArgument),
-      ...shaped(['newspaperHeadline3', 'newspaperHeadline6'], argumentInside),
-      milestoneEarnedTitle: /"\{0\}"/,
-      bizSelectBuildTime: /^\{0\}초$/,
-      ahmetNewspaperSoldBody: /\{2\}[^]*\{1\}/,
       ...latinNames,
+      ...shaped(['hintLocationTip', 'oldManGive', 'aliBizOpen'], opensWithArgument),
+      bizSelectBuildTime: /^\{0\}초$/,
       governorMeetBubble1: /일마즈/,
-      governorDear: /^\{0\}.*,$/,
-      buttonSellForPrice: /^✅ \{0\}/,
-      adFreeLeft: /^[^{]+\{0\}/,
     },
   },
   ru: {
@@ -316,23 +365,15 @@ export const languageRules: Partial<Readonly<Record<TranslatedLanguage, Language
       ['buttonLetMeCheck', 'hintLetMeCheck'],
       ['buttonNotRightNow', 'hintNotRightNow'],
       ['rankingsSortCustomers', 'bizInfoServed'],
-      ['reviewHappy3', 'reviewQualityHappy2'],
     ],
     shapes: {
       ...straightQuotes,
       ...latinNames,
-      ...shaped(moneyDescriptions, argumentInside),
-      ...shaped(['newspaperHeadline3', 'newspaperHeadline6', 'shopNeedCash'], closesWithArgument),
-      newspaperHeadline1: argumentInside,
       reviewHappy3: /район[^{]*\{0\}/, // the word for district before the name
-      reviewQualityHappy6: /!$/,
       milestoneEarnedTitle: /«\{0\}»/,
       bizSelectBuildTime: /^\{0\} с$/,
-      dailySummaryMoreItems: /^[^+]*$/,
-      ahmetNewspaperRejectedBody: wantedBusinessFirst,
       governorMeetBubble1: /Йылмаз/,
       governorDear: /^[^{]+\{0\},$/,
-      adFreeLeft: /^[^{]+\{0\}/,
     },
   },
   hi: {
@@ -348,21 +389,15 @@ export const languageRules: Partial<Readonly<Record<TranslatedLanguage, Language
       ['buttonLetMeCheck', 'hintLetMeCheck'],
       ['rankingsSortCustomers', 'bizInfoServed'],
       ['adNotAvailable', 'shopNoAds'],
+      ['buttonNotRightNow', 'hintNotRightNow'],
     ],
     shapes: {
       ...straightQuotes,
       ...latinNames,
-      ...shaped([
-        'newspaperHeadline1', 'newspaperHeadline3', 'newspaperHeadline6', ...districtReviews, 'shopNeedCash', 'shopNeedGold',
-      ], opensWithArgument),
-      milestoneEarnedTitle: /"\{0\}"/,
       bizSelectBuildTime: /^\{0\} सेकंड$/,
       bizInfoSkipGold: /\{0\} Gold/,
       goldShopBalance: /\{0\} Gold$/,
-      ahmetNewspaperSoldBody: /\{2\}[^]*\{1\}/,
       governorMeetBubble1: /यिलमाज़/,
-      buttonSellForPrice: /^✅ \{0\}/,
-      adFreeLeft: /^[^{]+\{0\}/,
     },
   },
   tr: {
@@ -386,17 +421,8 @@ export const languageRules: Partial<Readonly<Record<TranslatedLanguage, Language
       ...shaped(['assistantWelcome', 'hintThanksAli'], /Ali/),
       ...shaped(['governorSignature', 'appointmentGovernor', 'governorMeetBubble1'], /Yılmaz/),
       ahmetKnockIntro: /Ahmet/,
-      ...shaped(moneyDescriptions, argumentInside),
-      ...shaped(['newspaperHeadline1', ...districtReviews, 'shopNeedCash', 'shopNeedGold'], opensWithArgument),
-      ...shaped(['newspaperHeadline3', 'newspaperHeadline6'], argumentInside),
-      reviewQualityHappy6: /!$/,
-      milestoneEarnedTitle: /"\{0\}"/,
       bizSelectBuildTime: /^\{0\} sn$/,
       dailySummaryMoreItems: /^\+\{0\}/,
-      ahmetNewspaperSoldBody: /\{2\}[^]*\{1\}/,
-      spyDescriptionPaid: /^#\{0\}/,
-      buttonSellForPrice: /^✅ \{0\}/,
-      adFreeLeft: /^[^{]+\{0\}/,
     },
   },
   th: {
@@ -412,25 +438,17 @@ export const languageRules: Partial<Readonly<Record<TranslatedLanguage, Language
       ['employeeHireButton', 'hintHireEmployee'],
       ['rankingsSortCustomers', 'bizInfoServed'],
       ['adNotAvailable', 'shopNoAds'],
-      ['reviewHappy3', 'reviewQualityHappy6'],
+      ['buttonNotNow', 'hintNotRightNow'],
     ],
     shapes: {
       ...straightQuotes,
       ...latinNames,
-      ...shaped([
-        'milestoneMakingMoneyDesc', 'milestoneProsperingDesc', 'milestoneGettingRichDesc', 'milestoneWealthyDesc',
-        'milestoneMogulDesc', 'newspaperHeadline3', 'newspaperHeadline6', 'shopNeedGold', 'shopNeedCash',
-      ], closesWithArgument),
-      ...shaped(['newspaperHeadline1', 'workProgressRemaining'], argumentInside),
+      workProgressRemaining: argumentInside,
       ...shaped(['playerInfoSpeedSuffix', 'vehicleShopNoFuel'], /ความเร็ว \{0\}/),
       vehicleShopStats: /ความเร็ว \{0\}[^]*ค่าน้ำมัน \{1\}/,
-      milestoneEarnedTitle: /"\{0\}"/,
       bizSelectBuildTime: /^\{0\} วินาที$/,
       adNextIn: /\{0\} วินาที/,
-      ahmetNewspaperRejectedBody: wantedBusinessFirst,
-      governorMeetBubble1: /Yilmaz/,
       governorDear: /^[^,]*\{0\}$/,
-      adFreeLeft: /^[^{]+\{0\}/,
     },
   },
   fil: {
@@ -470,9 +488,6 @@ export const languageRules: Partial<Readonly<Record<TranslatedLanguage, Language
     ],
     shapes: {
       ...westernShapes,
-      ...shaped(['shopNeedCash'], closesWithArgument),
-      ahmetNewspaperRejectedBody: wantedBusinessFirst,
-      bizInfoSkipGold: /Gold/,
       goldShopBalance: /\{0\} Gold$/,
     },
   },
@@ -493,19 +508,11 @@ export const languageRules: Partial<Readonly<Record<TranslatedLanguage, Language
     shapes: {
       ...straightQuotes,
       ...latinNames,
-      ...shaped([
-        ...moneyDescriptions, 'newspaperHeadline3', 'newspaperHeadline6', 'lotteryScratchesRemaining', 'shopNeedCash',
-      ], closesWithArgument),
-      ...shaped(['newspaperHeadline1', 'workProgressRemaining'], argumentInside),
+      workProgressRemaining: argumentInside,
       // the word for speed before the multiplier
       ...shaped(['playerInfoSpeedSuffix', 'vehicleShopStats', 'vehicleShopNoFuel'], /^tốc độ \{0\}x/),
-      reviewQualityHappy6: /!$/,
-      milestoneEarnedTitle: /"\{0\}"/,
       dailySummaryMoreItems: /^\+\{0\}/,
-      ahmetNewspaperRejectedBody: wantedBusinessFirst,
-      bizInfoSkipGold: /Gold/,
       goldShopBalance: /\{0\} Gold$/,
-      adFreeLeft: /^[^{]+\{0\}/,
     },
   },
   id: {
@@ -531,8 +538,6 @@ export const languageRules: Partial<Readonly<Record<TranslatedLanguage, Language
     shapes: {
       ...westernShapes,
       bizSelectBuildTime: /^\{0\} dtk$/,
-      ahmetNewspaperRejectedBody: wantedBusinessFirst,
-      bizInfoSkipGold: /Gold/,
       goldShopBalance: /\{0\} Gold$/,
     },
   },

@@ -102,10 +102,11 @@ describe('one-shot cues', () => {
     let finishStops!: () => void;
     player.stopGate = new Promise((resolve) => (finishStops = resolve));
     for (let i = 0; i < MAX_ONE_SHOT_SOUNDS; i++) sfx.playKaching();
-    const ninth = sfx.playSpendGold();
+    sfx.playSpendGold();
     const muting = sfx.muteAll();
     finishStops();
-    await Promise.all([ninth, muting]);
+    await muting;
+    await settle();
     expect(player.paths).not.toContain(sfxFiles.spendGold);
   });
 
@@ -168,6 +169,18 @@ describe('cashier count and footsteps', () => {
     expect(player.channels[1]).toMatchObject({ stopped: true, released: false });
     await sfx.stopCashierCount();
     expect(player.channels[1].released).toBe(true);
+  });
+
+  it('do not restart the count when a mute comes while the old one stops', async () => {
+    const { sfx, player } = await serviceWith();
+    let finishStops!: () => void;
+    player.stopGate = new Promise((resolve) => (finishStops = resolve));
+    await sfx.playCashierCount();
+    const restart = sfx.playCashierCount();
+    const muting = sfx.muteAll();
+    finishStops();
+    await Promise.all([restart, muting]);
+    expect(player.channels).toHaveLength(1);
   });
 
   it('loop the footsteps once across frames; a new strength band changes only the rate', async () => {

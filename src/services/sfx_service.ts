@@ -211,7 +211,7 @@ export class SfxService {
   private async _play(assetPath: string): Promise<void> {
     if (this._muted) return;
     while (this._oneShots.length >= MAX_ONE_SHOT_SOUNDS) await stopAndRelease(this._oneShots.shift()!);
-
+    if (this._muted) return; // a mute that came while older sounds stopped
     const channel = this._start(assetPath, ONCE);
     if (!channel) return;
     this._oneShots.push(channel);

@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { GameState } from '../../state/game_state';
+import { GameStateContext } from './use_game_state';
 import './modal_host.css';
 
 export interface ModalOptions {
@@ -34,6 +35,14 @@ export function useModals(): ModalController {
   const modals = useContext(ModalContext);
   if (!modals) throw new Error('useModals() needs a <ModalHost> above it');
   return modals;
+}
+
+/** The context the overlays' openers take, for a view below ModalHost; reading it does not subscribe to the state. */
+export function useOverlayContext(): OverlayContext {
+  const modals = useModals();
+  const gameState = useContext(GameStateContext);
+  if (!gameState) throw new Error('useOverlayContext() needs a GameStateContext provider above it');
+  return useMemo(() => ({ modals, gameState }), [modals, gameState]);
 }
 
 /** Holds the open modals above its children. */

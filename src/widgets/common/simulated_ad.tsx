@@ -22,12 +22,14 @@ export interface SimulatedAdOptions {
 const LOAD_DELAY_MS = 300;
 
 function useSession(session: SimulatedAdSession): void {
+  const version = () => session.version;
   useSyncExternalStore(
     (onChange) => {
       session.addListener(onChange);
       return () => session.removeListener(onChange);
     },
-    () => session.version,
+    version,
+    version, // rendered to a string in tests
   );
 }
 

@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { AppIcons } from '../data/app_icons';
+import type { QuorvaneGame } from '../game/quorvane_game';
+import { SfxService } from '../services/sfx_service';
+import { AssetImage } from '../widgets/common/asset_image';
+import { MyLocationIcon, SettingsIcon, VolumeOffIcon, VolumeOnIcon } from '../widgets/common/icons';
+import { useOverlayContext } from '../widgets/common/modal_host';
+import { useGameState } from '../widgets/common/use_game_state';
+import { overlayOpeners } from './overlay_slots';
+import { simSpeedLook } from './side_button_rules';
+import './side_buttons.css';
+
+const MY_LOCATION_FLIGHT_SECONDS = 0.4;
+
+export function SettingsButton() {
+  const context = useOverlayContext();
+  return (
+    <button type="button" className="round-side-button" aria-label="Settings" onClick={() => overlayOpeners.settings?.(context)}>
+      <SettingsIcon size={18} color="rgba(255, 255, 255, 0.7)" />
+    </button>
+  );
+}
+
+/** Sound on and off; it reads the player's choice when it appears and shows the choice each toggle returns. */
+export function AudioToggleButton() {
+  const [muted, setMuted] = useState(() => SfxService.instance.userMuted);
+  const toggle = async () => setMuted(await SfxService.instance.toggleUserMute());
+  const Icon = muted ? VolumeOffIcon : VolumeOnIcon;
+  return (
+    <button type="button" className="round-side-button" aria-label={muted ? 'Sound off' : 'Sound on'} aria-pressed={!muted} onClick={() => void toggle()}>
+      <Icon size={18} color="rgba(255, 255, 255, 0.7)" />
+    </button>
+  );
+}
+
+/** Flies the camera back to the player. */
+export function MyLocationButton({ game }: { game: QuorvaneGame | null }) {
+  const gs = useGameState();
+  const flyHome = () => {
+    if (game?.geo) void game.animateCameraTo(game.geo.toWorld(gs.player.location), MY_LOCATION_FLIGHT_SECONDS);
+  };
+  return (
+    <button type="button" className="round-side-button" aria-label="My location" onClick={flyHome}>
+      <MyLocationIcon size={18} color="rgba(255, 255, 255, 0.7)" />
+    </button>
+  );
+}
+
+/** The player's businesses, with a red badge counting those whose customers wait with nobody to serve them. */
+export function BusinessListButton() {
+  const gs = useGameState();
+  const unattended = gs.unattendedBusinessCount;
+  return (
+    <button type="button" className="business-list-button" aria-label="My businesses" onClick={() => gs.toggleBusinessList()}>
+      <AssetImage icon={AppIcons.storeIcon()} fallback="🏪" />
+      <span className="business-list-count">{gs.businesses.length}</span>
+      {unattended > 0 && <span className="business-list-badge">{unattended}</span>}
+    </button>
+  );
+}
+
+export function SimSpeedButton() {
+  const gs = useGameState();
+  const look = simSpeedLook(gs.simSpeed);
+  return (
+    <button type="button" className={`square-side-button sim-speed-button${look.fast ? ' is-fast' : ''}`} onClick={() => gs.cycleSimSpeed()}>
+      <span className="sim-speed-arrows">{look.arrows}</span>
+      <span className="sim-speed-label">{look.label}</span>
+    </button>
+  );
+}
+
+/** The rivals: the club once it is joined, until then the business list with its rankings. */
+export function CompetitorButton() {
+  const gs = useGameState();
+  const context = useOverlayContext();
+  const open = () => {
+    if (gs.entrepreneurClubJoined) overlayOpeners.entrepreneurClub?.(context);
+    else gs.toggleBusinessList();
+  };
+  return (
+    <button type="button" className="square-side-button competitor-button" aria-label="Rivals" onClick={open}>
+      <span aria-hidden="true">{'\u2694\ufe0f'}</span>
+    </button>
+  );
+}

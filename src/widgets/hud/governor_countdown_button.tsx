@@ -1,0 +1,47 @@
+import { useEffect, useState } from 'react';
+import { overlayOpeners } from '../../screens/overlay_slots';
+import { useOverlayContext } from '../common/modal_host';
+import { useGameState } from '../common/use_game_state';
+import { formatCountdown, formatMeetingHour, remainingSeconds } from './governor_time';
+import './governor_buttons.css';
+
+const REFRESH_MS = 250; // the countdown's text is worked out about four times a second
+
+/** Real time left until the governor's meeting, on a pulsing parchment disc; a tap shows the appointment. */
+export function GovernorCountdownButton() {
+  const gs = useGameState();
+  const context = useOverlayContext();
+  useRefreshEvery(REFRESH_MS);
+  const seconds = remainingSeconds(gs.governorMeetingHour, gs.gameDay, gs.gameHour, gs.simSpeed);
+  return (
+    <button
+      type="button"
+      className="governor-countdown-button"
+      aria-label="Meeting with the governor"
+      onClick={() => overlayOpeners.governorAppointment?.(context, formatMeetingHour(gs.governorMeetingHour))}
+    >
+      <span className="governor-countdown-text">{formatCountdown(seconds)}</span>
+    </button>
+  );
+}
+
+/** Redraws on the first frame at least `ms` after the last redraw, while the view stands. */
+function useRefreshEvery(ms: number): void {
+  const [, setTick] = useState(0);
+  useEffect(() => {
+    let frame = 0;
+    let startedAt: number | null = null;
+    let lastRepaint = 0;
+    const onFrame = (now: number) => {
+      startedAt ??= now;
+      const elapsed = Math.floor(now - startedAt);
+      if (elapsed - lastRepaint >= ms) {
+        lastRepaint = elapsed;
+        setTick((tick) => tick + 1);
+      }
+      frame = requestAnimationFrame(onFrame);
+    };
+    frame = requestAnimationFrame(onFrame);
+    return () => cancelAnimationFrame(frame);
+  }, [ms]);
+}

@@ -1,0 +1,41 @@
+import { useState } from 'react';
+import { InfoViewType } from '../../models/enums';
+import { useGameState } from '../common/use_game_state';
+import './governor_buttons.css';
+
+/** A small menu that unfolds the switch for the map's land-value view. */
+export function InfoViewButton() {
+  const gs = useGameState();
+  const [expanded, setExpanded] = useState(false);
+  const landValueOn = gs.infoView === InfoViewType.landValue;
+  const switchView = () => {
+    gs.toggleInfoView();
+    // Turning the view off folds the menu; turning it on leaves it open.
+    if (gs.infoView === InfoViewType.none) setExpanded(false);
+  };
+  return (
+    <div className={`info-view-menu${expanded ? ' is-expanded' : ''}`}>
+      <div className="info-view-switch-slot">
+        <button
+          type="button"
+          className={`info-view-square info-view-switch${landValueOn ? ' is-on' : ''}`}
+          aria-label="Land value"
+          aria-pressed={landValueOn}
+          tabIndex={expanded ? 0 : -1}
+          onClick={switchView}
+        >
+          💰
+        </button>
+      </div>
+      <button
+        type="button"
+        className={`info-view-square info-view-toggle${expanded ? ' is-open' : ''}`}
+        aria-label="Map views"
+        aria-expanded={expanded}
+        onClick={() => setExpanded(!expanded)}
+      >
+        📊
+      </button>
+    </div>
+  );
+}

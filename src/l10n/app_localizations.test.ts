@@ -41,14 +41,16 @@ describe('the member table', () => {
 });
 
 describe('the conformance check', () => {
-  it('reports an empty text, a dropped argument and a lost minus sign', () => {
+  it('reports an empty text, a dropped argument, a lost minus sign and a grouped number', () => {
     class Faulty extends AppLocalizationsEn {
       override get buttonOk(): string { return ''; }
       override hudDay(): string { return 'DAY'; }
       override jobPanelYourStr(strength: number, maxStrength: number): string { return `${strength}/${Math.abs(maxStrength)}`; }
+      override serveWaiting(count: number): string { return `${Math.abs(count)} waiting`; }
+      override garageTitle(count: number): string { return `My Garage (${count.toLocaleString('en-US')})`; }
     }
     const problems = conformanceProblems(new Faulty(), 'en').map((p) => p.split(':')[0]);
-    expect(problems.sort()).toEqual(['buttonOk', 'hudDay', 'jobPanelYourStr']);
+    expect(problems.sort()).toEqual(['buttonOk', 'garageTitle', 'hudDay', 'jobPanelYourStr', 'serveWaiting']);
   });
 
   it('lets other languages drop only the arguments they are allowed to', () => {

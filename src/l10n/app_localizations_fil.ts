@@ -650,7 +650,7 @@ export class AppLocalizationsFil implements AppLocalizations {
   get buttonDecline(): string { return 'TANGGIHAN'; }
   get buttonGoWork(): string { return 'Pumasok sa Trabaho'; }
   get buttonGoHere(): string { return 'Pumunta Rito'; }
-  get buttonShutDown(): string { return 'Isara'; }
+  get buttonShutDown(): string { return 'Isara ang Negosyo'; }
   get buttonCancel(): string { return 'Cancel'; }
   get buttonConfirm(): string { return 'Kumpirmahin'; }
   get buttonInvestigate(): string { return 'Imbestigahan'; }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn, AppLocalizationsEnGb } from './app_localizations_en';
-import { LocaleNotAvailableError, LocaleRegistry, lookupAppLocalizations, UnsupportedLocaleError } from './locale_registry';
+import { loadActiveTexts, LocaleNotAvailableError, LocaleRegistry, lookupAppLocalizations, UnsupportedLocaleError } from './locale_registry';
 import { appLocale, localeTag, parseLocaleTag } from './locales';
 
 // Stand-ins for translations, so the lookup is tested whichever languages exist today.
@@ -87,5 +87,30 @@ describe('the game registry', () => {
   it('serves English and British English', () => {
     expect(lookupAppLocalizations(appLocale('en', 'GB'))).toBeInstanceOf(AppLocalizationsEnGb);
     expect(lookupAppLocalizations(appLocale('en', 'US')).constructor).toBe(AppLocalizationsEn);
+  });
+
+  // Each supported locale with the regional tag a phone of that language reports.
+  it.each([
+    ['de', 'de-DE', 'AppLocalizationsDe'],
+    ['en', 'en-US', 'AppLocalizationsEn'],
+    ['en_GB', 'en-GB', 'AppLocalizationsEnGb'],
+    ['es', 'es-MX', 'AppLocalizationsEs'],
+    ['fil', 'fil-PH', 'AppLocalizationsFil'],
+    ['fr', 'fr-CA', 'AppLocalizationsFr'],
+    ['hi', 'hi-IN', 'AppLocalizationsHi'],
+    ['id', 'in-ID', 'AppLocalizationsId'],
+    ['ja', 'ja-JP', 'AppLocalizationsJa'],
+    ['ko', 'ko-KR', 'AppLocalizationsKo'],
+    ['pt', 'pt-BR', 'AppLocalizationsPt'],
+    ['ru', 'ru-RU', 'AppLocalizationsRu'],
+    ['th', 'th-TH', 'AppLocalizationsTh'],
+    ['tr', 'tr-TR', 'AppLocalizationsTr'],
+    ['vi', 'vi-VN', 'AppLocalizationsVi'],
+  ])('shows %s to a player who chooses it and to a device set to %s', (tag, deviceTag, className) => {
+    for (const texts of [loadActiveTexts(parseLocaleTag(tag), []), loadActiveTexts(null, [parseLocaleTag(deviceTag)])]) {
+      expect(localeTag(texts.locale)).toBe(tag);
+      expect(texts.l10n.constructor.name).toBe(className);
+      expect(texts.missing).toBeNull();
+    }
   });
 });

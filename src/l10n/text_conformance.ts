@@ -25,9 +25,11 @@ function mayLeaveOut(key: MethodKey, position: number, localeTag: string): boole
   );
 }
 
-// Distinct arguments that cannot occur in any text by chance; numbers include a negative.
+// Distinct arguments that cannot occur in any text by chance. The first two numbers are
+// negative, so that every method with a number shows that it keeps the minus sign, and all
+// have five digits, so that a grouping separator shows.
 function probeArgument(kind: ArgKind, position: number): string | number {
-  if (kind === 'int') return position === 1 ? -40713 : 90817 + position;
+  if (kind === 'int') return position === 0 ? -90817 : position === 1 ? -40713 : 90817 + position;
   return `⟪arg${position}⟫`;
 }
 

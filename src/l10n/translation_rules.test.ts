@@ -8,10 +8,9 @@ import {
   commonKeptEnglish,
   commonSameText,
   commonShapes,
-  districtReviews,
+  exactSameText,
   exactShapes,
   keepsEnglishNumbers,
-  type LanguageRules,
   languageRules,
   sharedTextCounts,
   type TranslatedLanguage,
@@ -42,20 +41,14 @@ function partsOf(text: string, pattern: RegExp): string[] {
   return [...text.replace(/\{\d\}/g, '').matchAll(pattern)].map((match) => match[0]);
 }
 
-function pairsOf<T>(items: readonly T[]): [T, T][] {
-  return items.flatMap((first, i) => items.slice(i + 1).map((second): [T, T] => [first, second]));
-}
-
 function appliesTo(language: TranslatedLanguage, rule: { readonly except?: readonly TranslatedLanguage[] }): boolean {
   return !rule.except?.includes(language);
 }
 
 const english = new AppLocalizationsEn();
 const classes = localeRegistry.classes();
-const languages = Object.keys(languageRules) as TranslatedLanguage[];
-
-describe.each(languages)('the %s translation', (language) => {
-  const rules = languageRules[language] as LanguageRules;
+describe.each(translatedLanguages)('the %s translation', (language) => {
+  const rules = languageRules[language];
   const LocaleClass = classes.get(language);
   const l10n = LocaleClass ? new LocaleClass() : english;
   const text = (key: TextKey): string => textOf(l10n, key);
@@ -79,21 +72,18 @@ describe.each(languages)('the %s translation', (language) => {
   });
 
   it('shares a text where the keys must, and only there', () => {
-    const groups = [
-      ...commonSameText.filter((rule) => appliesTo(language, rule)).map((rule) => rule.keys),
-      ...(rules.sameText ?? []),
-    ];
-    for (const [first, ...others] of groups) {
+    for (const [first, ...others] of commonSameText) {
       for (const key of others) expect(text(key), `${key} = ${first}`).toBe(text(first));
     }
-    for (const keys of rules.differentText ?? []) {
-      expect(new Set(keys.map(text)).size, keys.join(' ≠ ')).toBe(keys.length);
-    }
+    const wrong = exactSameText
+      .filter(({ keys: [a, b], languages }) => (text(a) === text(b)) !== languages.includes(language))
+      .map(({ keys: [a, b], languages }) => `${a} ${languages.includes(language) ? '=' : '≠'} ${b}: ${JSON.stringify([text(a), text(b)])}`);
+    expect(wrong).toEqual([]);
   });
 
   it('keeps the signs, numbers and argument places of its texts', () => {
     const shapes: [TextKey, RegExp][] = [
-      ...commonShapes.filter((rule) => appliesTo(language, rule)).map((rule): [TextKey, RegExp] => [rule.key, rule.shape]),
+      ...commonShapes.map((rule): [TextKey, RegExp] => [rule.key, rule.shape]),
       ...(Object.entries(rules.shapes ?? {}) as [TextKey, RegExp][]),
     ];
     const misshapen = shapes.filter(([key, shape]) => !shape.test(text(key))).map(([key, shape]) => `${key} ${shape}: ${JSON.stringify(text(key))}`);
@@ -109,14 +99,6 @@ describe.each(languages)('the %s translation', (language) => {
 
   it('leaves out the arguments its wording ignores', () => {
     for (const { key, position } of argumentExceptions) expect(text(key), key).not.toContain(`{${position}}`);
-  });
-
-  it('shares a district review text only where it must', () => {
-    const listed = new Set(
-      (rules.sameText ?? []).filter((keys) => keys.every((key) => (districtReviews as readonly TextKey[]).includes(key))).flatMap((keys) => pairsOf(keys).map((pair) => pair.join('='))),
-    );
-    const shared = pairsOf(districtReviews).filter(([a, b]) => text(a) === text(b)).map((pair) => pair.join('='));
-    expect(shared.sort()).toEqual([...listed].sort());
   });
 
   it('keeps the emoji of every text, and the numbers of the job, work, serving and lottery texts', () => {

@@ -1,7 +1,6 @@
 // What binds the translations beyond the interface: the keys a language keeps in English, the
 // keys that share (or must not share) a text, the fixed strings, and where a language puts its
-// arguments. translation_rules.test.ts checks every language that has an entry here against
-// these rules and against the rules common to all of them.
+// arguments. translation_rules.test.ts checks every translated language against these rules.
 //
 // A shape is a pattern matched against the text of a member; a method is called with the probe
 // arguments of text_conformance.ts and each argument then appears as {0}, {1}, … by position,
@@ -26,8 +25,6 @@ interface CommonRule {
 export interface LanguageRules {
   readonly keptEnglish: readonly TextKey[]; // beyond the common ones; every other key differs from English
   readonly fixed?: Partial<Readonly<Record<TextKey, string>>>; // getters with an exact text
-  readonly sameText?: readonly (readonly TextKey[])[];
-  readonly differentText?: readonly (readonly TextKey[])[];
   readonly shapes?: Partial<Readonly<Record<TextKey, RegExp>>>;
 }
 
@@ -41,19 +38,41 @@ export const commonKeptEnglish: readonly (CommonRule & { readonly key: TextKey }
   { key: 'bizGuideAli', except: ['ja'] }, // "Ali"
 ];
 
-export const commonSameText: readonly (CommonRule & { readonly keys: readonly TextKey[] })[] = [
-  { keys: ['milestoneMakingMoneyDesc', 'milestoneProsperingDesc', 'milestoneGettingRichDesc', 'milestoneWealthyDesc', 'milestoneMogulDesc'] },
-  { keys: ['milestonePropertyOwner', 'titlePropertyOwner'] },
-  { keys: ['milestoneThemePark', 'bizThemePark'] },
-  { keys: ['progressChartBalance', 'dailySummaryProfitNote', 'playerInfoBalance'] },
-  { keys: ['aliThanks', 'hintRatingThanks'] },
-  { keys: ['competitionYou', 'headToHeadRivalLabel'] },
-  { keys: ['shopPackageFree', 'spyCostFree'] },
-  { keys: ['rankingsSortRating', 'headToHeadRating'], except: ['vi'] },
-  { keys: ['rankingsSortRevenue', 'competitionRevenue'], except: ['fr'] },
-  { keys: ['rankingsSortCustomers', 'competitionCustomers'], except: ['vi'] },
-  { keys: ['newspaperLocate', 'competitorLocate'], except: ['id', 'tr', 'vi'] },
-  { keys: ['buttonNext', 'charCreateNext'], except: ['hi'] },
+/** Keys that share one text in every translated language. */
+export const commonSameText: readonly (readonly TextKey[])[] = [
+  ['milestoneMakingMoneyDesc', 'milestoneProsperingDesc', 'milestoneGettingRichDesc', 'milestoneWealthyDesc', 'milestoneMogulDesc'],
+  ['milestonePropertyOwner', 'titlePropertyOwner'],
+  ['milestoneThemePark', 'bizThemePark'],
+  ['progressChartBalance', 'dailySummaryProfitNote', 'playerInfoBalance'],
+  ['aliThanks', 'hintRatingThanks'],
+  ['competitionYou', 'headToHeadRivalLabel'],
+  ['shopPackageFree', 'spyCostFree'],
+];
+
+// The four review texts that carry the district.
+const districtReviews = ['reviewHappy3', 'reviewQualityHappy2', 'reviewQualityHappy6', 'reviewPremiumHappy5'] as const;
+
+/** Pairs of keys that share one text in exactly the listed languages and differ in all others. */
+export const exactSameText: readonly { readonly keys: readonly [TextKey, TextKey]; readonly languages: readonly TranslatedLanguage[] }[] = [
+  { keys: ['reviewHappy3', 'reviewQualityHappy2'], languages: ['de', 'es', 'fr', 'pt', 'th', 'tr'] },
+  { keys: ['reviewHappy3', 'reviewPremiumHappy5'], languages: ['id', 'th'] },
+  { keys: ['reviewQualityHappy2', 'reviewPremiumHappy5'], languages: ['ru', 'th'] },
+  { keys: ['reviewHappy3', 'reviewQualityHappy6'], languages: [] },
+  { keys: ['reviewQualityHappy2', 'reviewQualityHappy6'], languages: [] },
+  { keys: ['reviewQualityHappy6', 'reviewPremiumHappy5'], languages: [] },
+  { keys: ['rankingsSortCustomers', 'bizInfoServed'], languages: ['de', 'es'] },
+  { keys: ['bizListConstructing', 'bizInfoUnderConstruction'], languages: ['de', 'es', 'fr', 'hi', 'ja', 'ko', 'ru', 'th', 'vi'] },
+  { keys: ['bicycleSellerNoThanks', 'hintNoThanks'], languages: ['de', 'es', 'fr', 'ko', 'ru'] },
+  { keys: ['employeeHireButton', 'hintHireEmployee'], languages: ['es', 'fr', 'id', 'tr'] },
+  { keys: ['buttonLetMeCheck', 'hintLetMeCheck'], languages: ['fil', 'id', 'ja', 'pt', 'th'] },
+  { keys: ['buttonNotRightNow', 'hintNotRightNow'], languages: ['ja', 'th'] },
+  { keys: ['buttonNotNow', 'hintNotRightNow'], languages: ['es', 'fil', 'fr', 'hi', 'ko', 'pt', 'ru'] },
+  { keys: ['rankingsSortRating', 'headToHeadRating'], languages: allBut('vi') },
+  { keys: ['rankingsSortRevenue', 'competitionRevenue'], languages: allBut('fr') },
+  { keys: ['rankingsSortCustomers', 'competitionCustomers'], languages: allBut('vi') },
+  { keys: ['newspaperLocate', 'competitorLocate'], languages: allBut('id', 'tr', 'vi') },
+  { keys: ['buttonNext', 'charCreateNext'], languages: allBut('hi') },
+  { keys: ['buttonClose', 'buttonShutDown'], languages: ['fr'] },
 ];
 
 /**
@@ -67,8 +86,6 @@ export const sharedTextCounts: readonly { readonly keys: readonly [TextKey, Text
   { keys: ['adNotAvailable', 'shopNoAds'], languages: 2 },
 ];
 
-// The four review texts that carry the district.
-export const districtReviews = ['reviewHappy3', 'reviewQualityHappy2', 'reviewQualityHappy6', 'reviewPremiumHappy5'] as const;
 const moneyDescriptions = [
   'milestoneMakingMoneyDesc', 'milestoneProsperingDesc', 'milestoneGettingRichDesc', 'milestoneWealthyDesc', 'milestoneMogulDesc',
 ] as const;
@@ -76,8 +93,8 @@ const headlines = [
   'newspaperHeadline1', 'newspaperHeadline2', 'newspaperHeadline3', 'newspaperHeadline4', 'newspaperHeadline5', 'newspaperHeadline6',
 ] as const;
 
-function shapedAlike(keys: readonly TextKey[], shape: RegExp, rule: CommonRule = {}) {
-  return keys.map((key) => ({ key, shape, ...rule }));
+function shapedAlike(keys: readonly TextKey[], shape: RegExp): { key: TextKey; shape: RegExp }[] {
+  return keys.map((key) => ({ key, shape }));
 }
 
 const opensWithArgument = /^\{0\}/;
@@ -85,7 +102,8 @@ const argumentInside = /^.+\{0\}.+$/;
 const closesWithArgument = /\{0\}$/;
 const inOrder = (count: number) => new RegExp(Array.from({ length: count }, (_, i) => `\\{${i}\\}`).join('[^]*'));
 
-export const commonShapes: readonly (CommonRule & { readonly key: TextKey; readonly shape: RegExp })[] = [
+/** Shapes that hold in every translated language. */
+export const commonShapes: readonly { readonly key: TextKey; readonly shape: RegExp }[] = [
   { key: 'milestoneEarnedGold', shape: /\+\{0\}g/ },
   { key: 'milestoneBusyDayDesc', shape: /20/ },
   { key: 'milestoneExpandingDesc', shape: /2/ },
@@ -113,6 +131,8 @@ export const commonShapes: readonly (CommonRule & { readonly key: TextKey; reado
   { key: 'aboutVersionValue', shape: /v0\.1\.0/ },
   { key: 'aboutEngine', shape: /React[^]*HTML5 Canvas/ },
   { key: 'shopNeedCash', shape: /^[^$€£¥₩₹₺₫฿₱]*$/ }, // the amount brings its own currency sign
+  // Only English names the town in the newcomer's story.
+  { key: 'charCreateFlavorActual', shape: /^(?![^]*(Cappad|Kappad|Capad|Kapad|カッパドキア|카파도키아|कप्पाडोसिया|Каппадок|คัปปาโดเกีย))/ },
   // Arguments that keep the English order in every language.
   ...shapedAlike(['jobPanelYourStr', 'workProgressHustle', 'serveButton', 'hintHireEmployee', 'ahmetOfferStats', 'vehicleShopStats'], inOrder(2)),
   { key: 'vehicleShopActive', shape: inOrder(4) },
@@ -207,24 +227,12 @@ const filipinoKeptNames: readonly TextKey[] = [
   'vehicleGoldBicycle', 'vehicleVintageMotorcycle', 'vehicleSupercar',
 ];
 
-export const languageRules: Partial<Readonly<Record<TranslatedLanguage, LanguageRules>>> = {
+export const languageRules: Readonly<Record<TranslatedLanguage, LanguageRules>> = {
   de: {
     keptEnglish: [
       'bizRestaurant', 'bizHotel', 'bizGrandHotel', 'milestoneMogul', 'titleTycoon', 'serveGoldCost', 'lotteryJackpot',
       'bizSelectBuildTime', 'cellUnlockJobs', 'hintEnergyDrink', 'headToHeadLevel', 'playerInfoStatus', 'playerInfoGold',
       'playerInfoGarage', 'settingsGuide', 'settingsShop', 'faqTitle', 'aboutVersion', 'shopGoldAmount', 'buttonOk',
-    ],
-    sameText: [
-      ['reviewHappy3', 'reviewQualityHappy2'],
-      ['rankingsSortCustomers', 'bizInfoServed'],
-      ['bizListConstructing', 'bizInfoUnderConstruction'],
-      ['bicycleSellerNoThanks', 'hintNoThanks'],
-    ],
-    differentText: [
-      ['employeeHireButton', 'hintHireEmployee'],
-      ['buttonLetMeCheck', 'hintLetMeCheck'],
-      ['buttonNotRightNow', 'hintNotRightNow'],
-      ['buttonNotNow', 'hintNotRightNow'],
     ],
     shapes: {
       ...westernShapes,
@@ -239,20 +247,6 @@ export const languageRules: Partial<Readonly<Record<TranslatedLanguage, Language
       'governorEntrepreneur', 'playerInfoGarage', 'settingsGuide', 'faqTitle', 'aboutVersion', 'buttonOk',
     ],
     fixed: { bizLevelRequired: 'Nv.3' },
-    sameText: [
-      ['reviewHappy3', 'reviewQualityHappy2'],
-      ['bizListConstructing', 'bizInfoUnderConstruction'],
-      ['bicycleSellerNoThanks', 'hintNoThanks'],
-      ['employeeHireButton', 'hintHireEmployee'],
-      ['buttonNotNow', 'hintNotRightNow'],
-      ['buttonClose', 'buttonShutDown'],
-    ],
-    differentText: [
-      ['rankingsSortCustomers', 'bizInfoServed'],
-      ['rankingsSortRevenue', 'competitionRevenue'],
-      ['buttonLetMeCheck', 'hintLetMeCheck'],
-      ['buttonNotRightNow', 'hintNotRightNow'],
-    ],
     shapes: {
       ...westernShapes,
       ...shaped(['rivalTaunt1', 'rivalTaunt2', 'rivalTaunt3'], /^« .+ »$/),
@@ -263,18 +257,6 @@ export const languageRules: Partial<Readonly<Record<TranslatedLanguage, Language
   es: {
     keptEnglish: ['bizAutoSpa', 'bizHotel', 'bizSelectBuildTime', 'rankingsTab', 'buttonOk'],
     fixed: { bizLevelRequired: 'Nv.3' },
-    sameText: [
-      ['reviewHappy3', 'reviewQualityHappy2'],
-      ['rankingsSortCustomers', 'bizInfoServed'],
-      ['bizListConstructing', 'bizInfoUnderConstruction'],
-      ['bicycleSellerNoThanks', 'hintNoThanks'],
-      ['employeeHireButton', 'hintHireEmployee'],
-      ['buttonNotNow', 'hintNotRightNow'],
-    ],
-    differentText: [
-      ['buttonLetMeCheck', 'hintLetMeCheck'],
-      ['buttonNotRightNow', 'hintNotRightNow'],
-    ],
     shapes: westernShapes,
   },
   pt: {
@@ -283,35 +265,11 @@ export const languageRules: Partial<Readonly<Record<TranslatedLanguage, Language
       'bizUpgradeButtonLocked', 'rankingsTab', 'playerInfoStatus', 'buttonOk',
     ],
     fixed: { bizLevelRequired: 'Nv.3' },
-    sameText: [
-      ['reviewHappy3', 'reviewQualityHappy2'],
-      ['buttonLetMeCheck', 'hintLetMeCheck'],
-      ['buttonNotNow', 'hintNotRightNow'],
-    ],
-    differentText: [
-      ['rankingsSortCustomers', 'bizInfoServed'],
-      ['bizListConstructing', 'bizInfoUnderConstruction'],
-      ['bicycleSellerNoThanks', 'hintNoThanks'],
-      ['employeeHireButton', 'hintHireEmployee'],
-      ['buttonNotRightNow', 'hintNotRightNow'],
-    ],
     shapes: westernShapes,
   },
   ja: {
     keptEnglish: ['buttonOk', 'faqLabelPrefix'],
     fixed: { bizGuideAli: 'アリ' },
-    sameText: [
-      ['bizListConstructing', 'bizInfoUnderConstruction'],
-      ['buttonLetMeCheck', 'hintLetMeCheck'],
-      ['buttonNotRightNow', 'hintNotRightNow'],
-    ],
-    differentText: [
-      ['bicycleSellerNoThanks', 'hintNoThanks'],
-      ['employeeHireButton', 'hintHireEmployee'],
-      ['rankingsSortCustomers', 'bizInfoServed'],
-      ['adNotAvailable', 'shopNoAds'],
-      ['buttonNotNow', 'hintNotRightNow'],
-    ],
     shapes: {
       ...straightQuotes,
       ...shaped(['hintLocationTip', 'oldManGive', 'aliBizOpen'], opensWithArgument),
@@ -331,18 +289,6 @@ export const languageRules: Partial<Readonly<Record<TranslatedLanguage, Language
   },
   ko: {
     keptEnglish: ['faqLabelPrefix'],
-    sameText: [
-      ['bizListConstructing', 'bizInfoUnderConstruction'],
-      ['bicycleSellerNoThanks', 'hintNoThanks'],
-      ['buttonNotNow', 'hintNotRightNow'],
-    ],
-    differentText: [
-      ['employeeHireButton', 'hintHireEmployee'],
-      ['buttonLetMeCheck', 'hintLetMeCheck'],
-      ['rankingsSortCustomers', 'bizInfoServed'],
-      ['adNotAvailable', 'shopNoAds'],
-      ['buttonNotRightNow', 'hintNotRightNow'],
-    ],
     shapes: {
       ...straightQuotes,
       ...latinNames,
@@ -354,18 +300,6 @@ export const languageRules: Partial<Readonly<Record<TranslatedLanguage, Language
   ru: {
     keptEnglish: [],
     fixed: { hintMaxStr: 'МАКС ⚡', bizLevelRequired: 'Ур.3', buttonOk: 'ОК' },
-    sameText: [
-      ['bizListConstructing', 'bizInfoUnderConstruction'],
-      ['bicycleSellerNoThanks', 'hintNoThanks'],
-      ['buttonNotNow', 'hintNotRightNow'],
-      ['reviewQualityHappy2', 'reviewPremiumHappy5'],
-    ],
-    differentText: [
-      ['employeeHireButton', 'hintHireEmployee'],
-      ['buttonLetMeCheck', 'hintLetMeCheck'],
-      ['buttonNotRightNow', 'hintNotRightNow'],
-      ['rankingsSortCustomers', 'bizInfoServed'],
-    ],
     shapes: {
       ...straightQuotes,
       ...latinNames,
@@ -378,19 +312,6 @@ export const languageRules: Partial<Readonly<Record<TranslatedLanguage, Language
   },
   hi: {
     keptEnglish: ['workProgressHustle', 'serveGoldCost', 'lotteryScratchBadge', 'lotteryTitle', 'shopGoldAmount'],
-    sameText: [
-      ['bizListConstructing', 'bizInfoUnderConstruction'],
-      ['buttonNotNow', 'hintNotRightNow'],
-    ],
-    differentText: [
-      ['buttonNext', 'charCreateNext'],
-      ['bicycleSellerNoThanks', 'hintNoThanks'],
-      ['employeeHireButton', 'hintHireEmployee'],
-      ['buttonLetMeCheck', 'hintLetMeCheck'],
-      ['rankingsSortCustomers', 'bizInfoServed'],
-      ['adNotAvailable', 'shopNoAds'],
-      ['buttonNotRightNow', 'hintNotRightNow'],
-    ],
     shapes: {
       ...straightQuotes,
       ...latinNames,
@@ -403,19 +324,6 @@ export const languageRules: Partial<Readonly<Record<TranslatedLanguage, Language
   tr: {
     keptEnglish: ['vehicleSedan'],
     fixed: { hintMaxStr: 'DOLU ⚡', bizLevelRequired: 'Sv.3' },
-    sameText: [
-      ['reviewHappy3', 'reviewQualityHappy2'],
-      ['employeeHireButton', 'hintHireEmployee'],
-    ],
-    differentText: [
-      ['bizListConstructing', 'bizInfoUnderConstruction'],
-      ['bicycleSellerNoThanks', 'hintNoThanks'],
-      ['buttonLetMeCheck', 'hintLetMeCheck'],
-      ['buttonNotRightNow', 'hintNotRightNow'],
-      ['buttonNotNow', 'hintNotRightNow'],
-      ['rankingsSortCustomers', 'bizInfoServed'],
-      ['newspaperLocate', 'competitorLocate'],
-    ],
     shapes: {
       ...straightQuotes,
       ...shaped(['assistantWelcome', 'hintThanksAli'], /Ali/),
@@ -427,19 +335,6 @@ export const languageRules: Partial<Readonly<Record<TranslatedLanguage, Language
   },
   th: {
     keptEnglish: [],
-    sameText: [
-      ['bizListConstructing', 'bizInfoUnderConstruction'],
-      ['buttonLetMeCheck', 'hintLetMeCheck'],
-      ['buttonNotRightNow', 'hintNotRightNow'],
-      ['reviewHappy3', 'reviewQualityHappy2', 'reviewPremiumHappy5'],
-    ],
-    differentText: [
-      ['bicycleSellerNoThanks', 'hintNoThanks'],
-      ['employeeHireButton', 'hintHireEmployee'],
-      ['rankingsSortCustomers', 'bizInfoServed'],
-      ['adNotAvailable', 'shopNoAds'],
-      ['buttonNotNow', 'hintNotRightNow'],
-    ],
     shapes: {
       ...straightQuotes,
       ...latinNames,
@@ -475,17 +370,6 @@ export const languageRules: Partial<Readonly<Record<TranslatedLanguage, Language
       bizEnergyHub: 'Energy Hub',
       bizLogisticsEmpire: 'Logistics Empire',
     },
-    sameText: [
-      ['buttonLetMeCheck', 'hintLetMeCheck'],
-      ['buttonNotNow', 'hintNotRightNow'],
-    ],
-    differentText: [
-      ['bizListConstructing', 'bizInfoUnderConstruction'],
-      ['bicycleSellerNoThanks', 'hintNoThanks'],
-      ['employeeHireButton', 'hintHireEmployee'],
-      ['buttonNotRightNow', 'hintNotRightNow'],
-      ['rankingsSortCustomers', 'bizInfoServed'],
-    ],
     shapes: {
       ...westernShapes,
       goldShopBalance: /\{0\} Gold$/,
@@ -493,18 +377,6 @@ export const languageRules: Partial<Readonly<Record<TranslatedLanguage, Language
   },
   vi: {
     keptEnglish: ['vehicleSedan', 'serveGoldCost', 'bizSelectBuildTime', 'playerInfoGold', 'shopGoldAmount', 'buttonOk'],
-    sameText: [['bizListConstructing', 'bizInfoUnderConstruction']],
-    differentText: [
-      ['bicycleSellerNoThanks', 'hintNoThanks'],
-      ['employeeHireButton', 'hintHireEmployee'],
-      ['buttonLetMeCheck', 'hintLetMeCheck'],
-      ['buttonNotRightNow', 'hintNotRightNow'],
-      ['buttonNotNow', 'hintNotRightNow'],
-      ['rankingsSortCustomers', 'bizInfoServed'],
-      ['rankingsSortRating', 'headToHeadRating'],
-      ['rankingsSortCustomers', 'competitionCustomers'],
-      ['newspaperLocate', 'competitorLocate'],
-    ],
     shapes: {
       ...straightQuotes,
       ...latinNames,
@@ -521,19 +393,6 @@ export const languageRules: Partial<Readonly<Record<TranslatedLanguage, Language
       'workProgressHustle', 'serveGoldCost', 'lotteryJackpot', 'bizSelectDeposit', 'bizInfoLevel', 'rankingsSortRating',
       'headToHeadLevel', 'headToHeadRating', 'playerInfoStatus', 'playerInfoGold', 'settingsTips', 'shopGoldAmount',
       'faqTitle', 'buttonOk',
-    ],
-    sameText: [
-      ['reviewHappy3', 'reviewPremiumHappy5'],
-      ['employeeHireButton', 'hintHireEmployee'],
-      ['buttonLetMeCheck', 'hintLetMeCheck'],
-    ],
-    differentText: [
-      ['bizListConstructing', 'bizInfoUnderConstruction'],
-      ['bicycleSellerNoThanks', 'hintNoThanks'],
-      ['buttonNotRightNow', 'hintNotRightNow'],
-      ['buttonNotNow', 'hintNotRightNow'],
-      ['rankingsSortCustomers', 'bizInfoServed'],
-      ['newspaperLocate', 'competitorLocate'],
     ],
     shapes: {
       ...westernShapes,

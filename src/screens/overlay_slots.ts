@@ -4,6 +4,13 @@
 import type { ComponentType } from 'react';
 import type { QuorvaneGame } from '../game/quorvane_game';
 import type { OverlayContext } from '../widgets/common/modal_host';
+import { AssistantDialogOverlay } from '../widgets/overlays/assistant_dialog_overlay';
+import { BusinessGuideOverlay } from '../widgets/overlays/business_guide_overlay';
+import { CharacterCreationOverlay } from '../widgets/overlays/character_creation_overlay';
+import { DialogOverlay } from '../widgets/overlays/dialog_overlay';
+import { JobInfoOverlay } from '../widgets/overlays/job_info_overlay';
+import { MilestoneCelebrationOverlay } from '../widgets/overlays/milestone_celebration_overlay';
+import { WorkProgressOverlay } from '../widgets/overlays/work_progress_overlay';
 
 type NoProps = Record<never, never>;
 
@@ -45,8 +52,23 @@ export interface OverlayOpeners {
   governorAppointment(context: OverlayContext, meetingTime: string): void;
 }
 
-/** The overlays of the stack that exist so far. */
-export const stackOverlays: StackOverlays = {};
+// Overlays import the openers below, and this file imports the overlays: the tables are read only
+// when a view is drawn or a button pressed, by which time every module of the cycle has loaded.
+let builtOverlays: StackOverlays | null = null;
 
-/** The sheet and dialog openers that exist so far. */
+/** The overlay of a kind, or none while it is not built. */
+export function stackOverlayFor<K extends StackOverlayKind>(kind: K): StackOverlays[K] {
+  builtOverlays ??= {
+    workProgress: WorkProgressOverlay,
+    dialog: DialogOverlay,
+    milestoneCelebration: MilestoneCelebrationOverlay,
+    jobInfo: JobInfoOverlay,
+    characterCreation: CharacterCreationOverlay,
+    assistantDialog: AssistantDialogOverlay,
+    businessGuide: BusinessGuideOverlay,
+  };
+  return builtOverlays[kind];
+}
+
+/** The sheet and dialog openers that exist so far; each reaches its module only when called. */
 export const overlayOpeners: Partial<OverlayOpeners> = {};

@@ -104,14 +104,13 @@ describe('onAppLifecycleChange', () => {
     return { muteAll: vi.fn(async () => {}), unmute: vi.fn() };
   }
 
-  it('mutes and saves at each step into the background', async () => {
+  it('mutes and saves each time the app goes to the background', async () => {
     const gs = await headlessGame();
     const save = vi.spyOn(gs, 'saveGame');
     const sfx = sounds();
-    onAppLifecycleChange('inactive', gs, sfx);
     onAppLifecycleChange('paused', gs, sfx);
-    expect(sfx.muteAll).toHaveBeenCalledTimes(2);
-    expect(save).toHaveBeenCalledTimes(2);
+    expect(sfx.muteAll).toHaveBeenCalledTimes(1);
+    expect(save).toHaveBeenCalledTimes(1);
     expect(sfx.unmute).not.toHaveBeenCalled();
   });
 

@@ -87,15 +87,25 @@ describe('error hooks', () => {
     expect(Crashlytics.reports[0].stack).toBe(thrown.stack);
   });
 
-  it('print a view error as React would, then report it as fatal with its views', () => {
+  it('report a view error caught by a boundary as fatal with its views, and print it', () => {
     Crashlytics.start();
     const printed = vi.spyOn(console, 'error').mockImplementation(() => {});
     const error = new Error('render failed');
-    hooks.uiErrorHooks.onUncaughtError(error, { componentStack: '\n    at Hud\n    at GameScreen' });
+    hooks.uiErrorHooks.onCaughtError(error, { componentStack: '\n    at Hud\n    at GameScreen' });
     expect(printed).toHaveBeenCalledWith(error);
     expect(Crashlytics.reports).toEqual([
       { error: 'Error: render failed', stack: error.stack, reason: null, information: 'at Hud\n    at GameScreen', fatal: true },
     ]);
     printed.mockRestore();
+  });
+
+  it('hand a view error that brought the root down on to the page, reported once', () => {
+    Crashlytics.start();
+    const page = new EventTarget();
+    hooks.installErrorHooks(page);
+    vi.stubGlobal('reportError', (error: unknown) => page.dispatchEvent(pageEvent('error', { error })));
+    hooks.uiErrorHooks.onUncaughtError(new Error('root gone'), {});
+    vi.unstubAllGlobals();
+    expect(Crashlytics.reports.map(({ error, fatal }) => [error, fatal])).toEqual([['Error: root gone', true]]);
   });
 });

@@ -21,6 +21,13 @@ function reasonOf(event: Event): unknown {
   return (event as Event & { reason?: unknown }).reason;
 }
 
+// Errors of the views that were reported already and then handed on to the page as uncaught.
+const reportedByViews = new WeakSet<object>();
+
+function isObject(value: unknown): value is object {
+  return (typeof value === 'object' && value !== null) || typeof value === 'function';
+}
+
 /**
  * The two page-wide hooks: a promise rejected with no handler and an error that escapes every
  * handler are both reported as fatal. The browser still prints them as it always does, so a
@@ -34,22 +41,35 @@ export function installErrorHooks(target: ErrorEventSource | undefined = globalT
   });
   target.addEventListener('error', (event) => {
     const { error, stack } = errorOf(event);
+    if (isObject(error) && reportedByViews.has(error)) return;
     CrashlyticsService.recordError(error, stack, { fatal: true });
   });
 }
 
-function presentAndReport(error: unknown, info: ReactErrorInfo): void {
-  console.error(error);
+function reportViewError(error: unknown, info: ReactErrorInfo): void {
   const details: UiErrorDetails = { error, componentStack: info.componentStack };
   CrashlyticsService.recordUiFatalError(details);
 }
 
 /**
- * The third hook, for the view library: errors React catches while rendering views, whether an
- * error boundary then shows a fallback or the root gives up. Printed to the console as React would,
- * then reported as fatal. Pass these to `createRoot(container, uiErrorHooks)`.
+ * The third hook, for the view library: errors React catches while rendering views, reported as
+ * fatal with the views they passed through. One that an error boundary caught is printed to the
+ * console; one that brought the root down is handed on to the page as an uncaught error, as React
+ * does by default, so the browser shows it (and the page-wide hook does not report it twice).
+ * Pass these to `createRoot(container, uiErrorHooks)`.
  */
 export const uiErrorHooks = {
-  onUncaughtError: presentAndReport,
-  onCaughtError: presentAndReport,
+  onUncaughtError(error: unknown, info: ReactErrorInfo): void {
+    reportViewError(error, info);
+    if (typeof globalThis.reportError !== 'function') {
+      console.error(error);
+      return;
+    }
+    if (isObject(error)) reportedByViews.add(error);
+    globalThis.reportError(error);
+  },
+  onCaughtError(error: unknown, info: ReactErrorInfo): void {
+    console.error(error);
+    reportViewError(error, info);
+  },
 } as const;

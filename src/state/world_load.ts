@@ -37,6 +37,8 @@ export async function loadLocalData(gs: GameState): Promise<void> {
 
     setLoadingMessage(gs, 'Populating world...');
     gs.npcManager = new NpcManager(gs.landLots, gs.jobSites, gs.grid, gs.roadGraph, gs.stores, gs.services.random);
+    // Texts handed over before this load (a retry) reach the new pedestrians' reviews at once.
+    if (gs.l10n) gs.npcManager.updateL10n(gs.l10n);
     gs.npcManager.spawnInitialNpcs();
     console.debug(`NPC: spawned ${gs.npcManager.npcs.length} NPCs`);
 

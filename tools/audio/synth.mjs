@@ -22,6 +22,15 @@ export function seeded(seed) {
 /** A number or a function of time in seconds, as a function of time. */
 const asFunction = (value) => (typeof value === 'function' ? value : () => value);
 
+const END_FADE_SECONDS = 0.005;
+
+/** Brings the last few milliseconds down to silence, so a part cut off while it still sounds does not click. */
+function fadeOutEnd(out) {
+  const n = Math.min(samplesOf(END_FADE_SECONDS), out.length);
+  for (let i = 0; i < n; i++) out[out.length - 1 - i] *= i / n;
+  return out;
+}
+
 /** Straight lines through [time, value] points, held flat beyond the ends. */
 export function line(points) {
   return (t) => {
@@ -89,7 +98,7 @@ export function tone({ seconds, freq, wave = 'sine', env = () => 1, gain = 1, vi
     out[i] = gain * env(t) * shape(p, step);
     p = (p + step) % 1;
   }
-  return out;
+  return fadeOutEnd(out);
 }
 
 /** Noise of `seconds`: white, or pink (soft highs) or brown (rumble), shaped by `env`. */
@@ -112,7 +121,7 @@ export function noise({ seconds, env = () => 1, gain = 1, color = 'white', seed 
     }
     out[i] = gain * env(i / RATE) * value;
   }
-  return out;
+  return fadeOutEnd(out);
 }
 
 /** Biquad coefficients after the Audio EQ Cookbook. */
@@ -252,14 +261,13 @@ export function normalise(buffer, peakDb) {
   return buffer.map((value) => (value * target) / peak);
 }
 
-/** Fades the first and last few milliseconds, so no sound starts or stops with a click. */
-export function fadeEdges(buffer, ms = 3) {
-  const n = Math.min(samplesOf(ms / 1000), Math.floor(buffer.length / 2));
+/** Fades in over `inMs` and out over `outMs`, so no sound starts or stops with a click. */
+export function fadeEdges(buffer, inMs = 2, outMs = 30) {
   const out = Float32Array.from(buffer);
-  for (let i = 0; i < n; i++) {
-    out[i] *= i / n;
-    out[out.length - 1 - i] *= i / n;
-  }
+  const fadeIn = Math.min(samplesOf(inMs / 1000), Math.floor(out.length / 2));
+  const fadeOut = Math.min(samplesOf(outMs / 1000), Math.floor(out.length / 2));
+  for (let i = 0; i < fadeIn; i++) out[i] *= i / fadeIn;
+  for (let i = 0; i < fadeOut; i++) out[out.length - 1 - i] *= i / fadeOut;
   return out;
 }
 

@@ -1,10 +1,10 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { lightImpact } from '../../platform/haptics';
 import { cssColor, shiftLightness } from './shade';
 import './push_button.css';
 
 const DEFAULT_DISABLED_COLOR = 0xff9e9e9e; // grey
 const BASE_LIGHTNESS_DROP = 0.3;
-const HAPTIC_MS = 10;
 
 export interface PushButtonProps {
   readonly onPressed: (() => void) | null; // null disables the button
@@ -45,7 +45,7 @@ export function PushButton(props: PushButtonProps) {
       onPointerDown={() => {
         if (!enabled) return;
         setPressed(true);
-        lightHaptic();
+        lightImpact();
       }}
       onPointerUp={release}
       onPointerLeave={release}
@@ -58,8 +58,4 @@ export function PushButton(props: PushButtonProps) {
       </span>
     </button>
   );
-}
-
-function lightHaptic(): void {
-  if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(HAPTIC_MS);
 }

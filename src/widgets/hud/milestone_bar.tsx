@@ -11,20 +11,20 @@ export function MilestoneBar() {
   const index = gs.currentMilestoneIndex;
   const milestone = index >= 0 && index < milestones.length ? milestones[index] : null;
   return (
-    <button type="button" className="milestone-bar" onClick={() => gs.toggleMilestoneList()}>
+    <button type="button" className="hud-milestone-bar" onClick={() => gs.toggleMilestoneList()}>
       {milestone ? (
         <>
           <TrophyIcon size={14} color="#ffc107" />
-          <span className="milestone-name">{localizedMilestoneName(l10n, index)}</span>
-          <span className="milestone-track" role="progressbar" aria-valuemin={0} aria-valuemax={1} aria-valuenow={milestone.progress(gs)}>
-            <span className="milestone-fill" style={{ transform: `scaleX(${Math.min(1, Math.max(0, milestone.progress(gs)))})` }} />
+          <span className="hud-milestone-name">{localizedMilestoneName(l10n, index)}</span>
+          <span className="hud-milestone-track" role="progressbar" aria-valuemin={0} aria-valuemax={1} aria-valuenow={milestone.progress(gs)}>
+            <span className="hud-milestone-fill" style={{ transform: `scaleX(${Math.min(1, Math.max(0, milestone.progress(gs)))})` }} />
           </span>
-          <span className="milestone-progress">{milestone.progressText(gs)}</span>
+          <span className="hud-milestone-progress">{milestone.progressText(gs)}</span>
         </>
       ) : (
         <>
           <CheckCircleIcon size={14} color="#ffc107" />
-          <span className="milestone-complete">{l10n.milestonesAllComplete}</span>
+          <span className="hud-milestone-complete">{l10n.milestonesAllComplete}</span>
         </>
       )}
     </button>

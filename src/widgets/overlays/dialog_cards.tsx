@@ -1,8 +1,7 @@
-import type { BuyoutOfferCardData, DialogCard, HeadToHeadCardData } from '../../models/dialog';
+import type { BuyoutOfferCardData, DialogCard } from '../../models/dialog';
 import { useL10n } from '../../l10n/l10n_context';
 import { MoneyFormat } from '../../utils/money_format';
-import { cssColor } from '../common/shade';
-import { headToHeadRows, type MetricRow } from './dialog_cards_model';
+import { HeadToHeadCard } from './head_to_head_card';
 import './overlay_theme.css';
 import './dialog_cards.css';
 
@@ -14,37 +13,6 @@ export function DialogCardView({ card }: { card: DialogCard }) {
     case 'buyoutOffer':
       return <BuyoutOfferCard card={card} />;
   }
-}
-
-/** A rival's shop (left) against the player's best open shop of its type (right). */
-export function HeadToHeadCard({ card }: { card: HeadToHeadCardData }) {
-  const l10n = useL10n();
-  return (
-    <div className="h2h-card">
-      <div className="h2h-title">⚔️ {l10n.headToHeadTitle}</div>
-      <div className="h2h-header">
-        <span style={{ color: cssColor(card.accentColorValue) }}>{card.rivalName}</span>
-        <span className="h2h-you">{l10n.headToHeadRivalLabel}</span>
-      </div>
-      {headToHeadRows(l10n, card.rivalShop, card.playerShop).map((row) => (
-        <MetricRowView key={row.label} row={row} />
-      ))}
-    </div>
-  );
-}
-
-function MetricRowView({ row }: { row: MetricRow }) {
-  return (
-    <div className="h2h-row">
-      <span className="h2h-cell">
-        <span className={`h2h-value${row.winner === 'rival' ? ' is-winner' : ''}`}>{row.rivalText}</span>
-      </span>
-      <span className="h2h-label">{row.label}</span>
-      <span className="h2h-cell is-player">
-        <span className={`h2h-value${row.winner === 'player' ? ' is-winner' : ''}`}>{row.playerText}</span>
-      </span>
-    </div>
-  );
 }
 
 /** A rival's offer for one of the player's businesses: the price, the business and how it does. */

@@ -40,7 +40,7 @@ describe('entryFrame', () => {
   });
 
   it('overshoots the card and the trophy on the way in', () => {
-    const scales = Array.from({ length: 101 }, (_, i) => entryFrame(i / 100));
+    const scales = Array.from({ length: 1001 }, (_, i) => entryFrame(i / 1000));
     expect(Math.max(...scales.map((f) => f.cardScale))).toBeCloseTo(1.15, 2);
     expect(Math.max(...scales.map((f) => f.trophyScale))).toBeCloseTo(1.4, 2);
     expect(entryFrame(0.5).rewards).toBe(0);

@@ -1,0 +1,68 @@
+// The game screen's own small views: the loading page, the intro's banner, and the two panels it draws itself.
+
+import { useState } from 'react';
+import { useL10n } from '../l10n/l10n_context';
+import { CloseIcon, RefreshIcon, WalkIcon } from '../widgets/common/icons';
+import { PushButton } from '../widgets/common/push_button';
+import { useGameState } from '../widgets/common/use_game_state';
+
+const GO_GREEN = 0xff388e3c;
+const RETRY_BLUE = 0xff2196f3;
+const BANNER_IMAGE = 'assets/images/banner.png';
+
+/** The whole screen while the world loads: a spinner, the title and the step under way. */
+export function LoadingView() {
+  const gs = useGameState();
+  return (
+    <main className="loading-view screen-loading" aria-busy="true">
+      <div className="loading-spinner" role="progressbar" aria-label="Loading" />
+      <h1 className="loading-title">Quorvane</h1>
+      <p className="loading-message">{gs.loadingMessage}</p>
+    </main>
+  );
+}
+
+/** The title over the clouds while the camera flies in; it fades out over 900 ms once `fading` is set. */
+export function IntroBanner({ fading }: { fading: boolean }) {
+  const [imageFailed, setImageFailed] = useState(false);
+  return (
+    <div className={`intro-banner${fading ? ' is-fading' : ''}`} aria-hidden="true">
+      {imageFailed ? (
+        <span className="intro-wordmark">Quorvane</span>
+      ) : (
+        <img className="intro-banner-image" src={BANNER_IMAGE} alt="" draggable={false} onError={() => setImageFailed(true)} />
+      )}
+    </div>
+  );
+}
+
+/** After a long press on the map: walk there, or dismiss. */
+export function GoHerePanel() {
+  const gs = useGameState();
+  const l10n = useL10n();
+  return (
+    <div className="go-here-panel">
+      <PushButton onPressed={() => gs.goToLongPressTarget()} color={GO_GREEN} height={40} depth={4} borderRadius={10}>
+        <WalkIcon size={18} color="#fff" />
+        <span>{l10n.buttonGoHere}</span>
+      </PushButton>
+      <button type="button" className="go-here-close" aria-label="Close" onClick={() => gs.clearLongPress()}>
+        <CloseIcon size={20} color="rgba(255, 255, 255, 0.7)" />
+      </button>
+    </div>
+  );
+}
+
+/** Over the empty map after a failed world load: try loading again. */
+export function NoMapPanel() {
+  const gs = useGameState();
+  return (
+    <div className="no-map-panel" role="alert">
+      <p>No map data loaded.</p>
+      <PushButton onPressed={() => void gs.retryLoadOsmData()} color={RETRY_BLUE} height={44} depth={5} borderRadius={10}>
+        <RefreshIcon size={18} color="#fff" />
+        <span>Retry</span>
+      </PushButton>
+    </div>
+  );
+}

@@ -1,0 +1,60 @@
+// The rating stars and the customers' reviews of the business info panel.
+
+import type { BusinessReview } from '../../models/business_review';
+import { useL10n } from '../../l10n/l10n_context';
+import { oneDecimal } from './dialog_cards_model';
+import { BobbingArrow } from './business_panel_parts';
+import { ratingTone, reviewEmoji, reviewsNewestFirst, starFills, type StarFill } from './business_info_model';
+import { PanelIcon, type PanelIconName } from './panel_icons';
+
+const STAR_ICON: Readonly<Record<StarFill, PanelIconName>> = { full: 'star', half: 'starHalf', empty: 'starOutline' };
+const REVIEWS_ARROW_LIFT = 28;
+
+/** Five stars in the rating's colour, the rating with one decimal, and the number of scores. */
+export function StarRating({ count, rating }: { count: number; rating: number }) {
+  const tone = ratingTone(rating);
+  return (
+    <div className={`biz-stars tone-${tone}`} role="img" aria-label={`${oneDecimal(rating)} / 5 (${count})`}>
+      {starFills(rating).map((fill, index) => (
+        <PanelIcon key={index} name={STAR_ICON[fill]} size={18} />
+      ))}
+      <span className="biz-stars-value">{oneDecimal(rating)}</span>
+      <span className="biz-stars-count">({count})</span>
+    </div>
+  );
+}
+
+export interface ReviewSectionProps {
+  readonly reviews: readonly BusinessReview[]; // oldest first, as the business keeps them
+  readonly expanded: boolean;
+  readonly pointedAt: boolean; // a hint asks the player to read them
+  readonly onToggle: () => void;
+}
+
+/** The reviews header, and under it, when open, the newest reviews first. */
+export function ReviewSection({ reviews, expanded, pointedAt, onToggle }: ReviewSectionProps) {
+  const l10n = useL10n();
+  return (
+    <div className="biz-reviews">
+      {pointedAt && <BobbingArrow lift={REVIEWS_ARROW_LIFT} />}
+      <button type="button" className="biz-reviews-header" aria-expanded={expanded} onClick={onToggle}>
+        <span>{l10n.bizReviews}</span>
+        <PanelIcon name={expanded ? 'expandLess' : 'expandMore'} size={20} />
+      </button>
+      {expanded && (
+        <ul className="biz-review-list">
+          {reviewsNewestFirst(reviews).map((review, index) => (
+            <li key={index} className="biz-review">
+              <span className="biz-review-emoji" aria-hidden="true">
+                {reviewEmoji(review.score)}
+              </span>
+              <span className="biz-review-text">
+                <em className="biz-review-quote">&quot;{review.text}&quot;</em> <span className="biz-review-author">— {review.npcName}</span>
+              </span>
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,105 @@
+// Shown by the game screen, over the whole screen, while GameState.showMilestoneList is set.
+
+import type { MouseEvent } from 'react';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { localizedMilestoneDesc, localizedMilestoneName } from '../../l10n/game_data_names';
+import { useL10n } from '../../l10n/l10n_context';
+import { milestones, type Milestone } from '../../services/milestone_manager';
+import { SfxService } from '../../services/sfx_service';
+import type { GameState } from '../../state/game_state';
+import { MoneyFormat } from '../../utils/money_format';
+import { CheckCircleIcon, CloseIcon, TrophyIcon } from '../common/icons';
+import { useGameState } from '../common/use_game_state';
+import { barValue, milestoneRowState, rewardChips, type MilestoneRowState } from './milestone_list_model';
+import { PadlockIcon } from './profile_icons';
+import './overlay_theme.css';
+import './milestone_list_overlay.css';
+
+const formatMoney = (amount: number) => MoneyFormat.format(amount);
+
+/** Every milestone in order: those reached, the current one with its progress, and those ahead. */
+export function MilestoneListOverlay() {
+  const gs = useGameState();
+  const l10n = useL10n();
+  if (!gs.showMilestoneList) return null;
+
+  const close = () => {
+    void SfxService.instance.playDialogClose();
+    gs.toggleMilestoneList();
+  };
+  const closeFromBackdrop = (event: MouseEvent) => {
+    if (event.target === event.currentTarget) close();
+  };
+
+  return (
+    <div className="milestone-list-veil q-veil" onClick={closeFromBackdrop}>
+      <section className="milestone-list-card" role="dialog" aria-label={l10n.milestonesTitle}>
+        <header className="milestone-list-header">
+          <h2>{l10n.milestonesTitle}</h2>
+          <button type="button" className="milestone-list-close" aria-label="Close" onClick={close}>
+            <CloseIcon size={20} color="rgba(255, 255, 255, 0.7)" />
+          </button>
+        </header>
+        <ol className="milestone-list">
+          {milestones.map((milestone, index) => (
+            <li key={index}>
+              <MilestoneRow milestone={milestone} index={index} state={milestoneRowState(index, gs.currentMilestoneIndex)} gs={gs} l10n={l10n} />
+            </li>
+          ))}
+        </ol>
+      </section>
+    </div>
+  );
+}
+
+interface MilestoneRowProps {
+  readonly milestone: Milestone;
+  readonly index: number;
+  readonly state: MilestoneRowState;
+  readonly gs: GameState;
+  readonly l10n: AppLocalizations;
+}
+
+function MilestoneRow({ milestone, index, state, gs, l10n }: MilestoneRowProps) {
+  const chips = state === 'current' ? [] : rewardChips(milestone, index, state === 'done', l10n, formatMoney);
+  return (
+    <div className={`milestone-row is-${state}`}>
+      <span className="milestone-row-icon">{leadingIcon(state)}</span>
+      <div className="milestone-row-body">
+        <p className="milestone-row-name">{localizedMilestoneName(l10n, index)}</p>
+        <p className="milestone-row-desc">{localizedMilestoneDesc(l10n, index, formatMoney)}</p>
+        {state === 'current' && (
+          <div className="milestone-row-progress">
+            <span className="milestone-row-bar">
+              <span style={{ width: `${barValue(milestone.progress(gs)) * 100}%` }} />
+            </span>
+            <span className="milestone-row-progress-text">{milestone.progressText(gs)}</span>
+          </div>
+        )}
+        {chips.length > 0 && (
+          <div className="milestone-row-chips">
+            {chips.map((chip) => (
+              <span
+                key={chip.kind}
+                className="milestone-chip"
+                style={{
+                  color: chip.color,
+                  background: `color-mix(in srgb, ${chip.color} 15%, transparent)`,
+                  borderColor: `color-mix(in srgb, ${chip.color} 30%, transparent)`,
+                }}
+              >
+                {chip.text}
+              </span>
+            ))}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function leadingIcon(state: MilestoneRowState) {
+  if (state === 'done') return <CheckCircleIcon size={22} color="#66bb6a" />;
+  if (state === 'current') return <TrophyIcon size={22} color="#ffc107" />;
+  return <PadlockIcon size={20} color="#757575" />;
+}

@@ -1,0 +1,73 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { PlayerActivity, VehicleId } from '../../models/enums';
+import type { Business } from '../../models/business';
+import type { GameState } from '../../state/game_state';
+import { headlessGame } from '../../state/test_support';
+import {
+  activeVehicleRow,
+  countryDisplayName,
+  playerStatus,
+  speedMultiplierText,
+  strengthBarColor,
+  strengthFraction,
+  totalInvested,
+} from './player_info_model';
+
+let gs: GameState;
+beforeAll(async () => {
+  gs = await headlessGame();
+});
+
+describe('player status and strength bar', () => {
+  it.each([
+    [20, false, PlayerActivity.idle, 'exhausted', '#ff5252'],
+    [21, false, PlayerActivity.idle, 'idle', '#ffab40'],
+    [51, false, PlayerActivity.traveling, 'traveling', '#69f0ae'],
+    [50, false, PlayerActivity.working, 'working', '#ffab40'],
+    [5, true, PlayerActivity.idle, 'sleeping', '#40c4ff'],
+    [90, true, PlayerActivity.idle, 'sleeping', '#40c4ff'],
+  ])('strength %i of 100, asleep %s, %s: %s with a %s bar', (strength, sleeping, activity, status, color) => {
+    gs.player.strength = strength;
+    gs.player.maxStrength = 100;
+    gs.player.isSleeping = sleeping;
+    gs.activity = activity;
+    expect(playerStatus(gs)).toBe(status);
+    expect(strengthBarColor(strengthFraction(gs.player), sleeping)).toBe(color);
+  });
+
+  it('keeps the fraction within 0..1', () => {
+    gs.player.maxStrength = 100;
+    gs.player.strength = 130;
+    expect(strengthFraction(gs.player)).toBe(1);
+    gs.player.maxStrength = 0;
+    expect(strengthFraction(gs.player)).toBe(0);
+  });
+});
+
+describe('player figures', () => {
+  it('adds up the capital of the businesses; none is zero', () => {
+    expect(totalInvested([])).toBe(0);
+    expect(totalInvested([{ capital: 300 }, { capital: 1200 }] as Business[])).toBe(1500);
+  });
+
+  it.each([
+    [1.5, '1.5'],
+    [2, '2.0'],
+    [4.5, '4.5'],
+    [1.05, '1.05'],
+  ])('writes a speed of %f as %s', (factor, text) => {
+    expect(speedMultiplierText(factor)).toBe(text);
+  });
+
+  it('walks when no vehicle is equipped', () => {
+    gs.player.activeVehicle = null;
+    expect(activeVehicleRow(gs.player)).toBeNull();
+    gs.player.activeVehicle = VehicleId.racingBicycle;
+    expect(activeVehicleRow(gs.player)?.emoji).toBe('🚴');
+  });
+
+  it('names a country by its code when the table lacks it', () => {
+    expect(countryDisplayName('DE')).toBe('Germany');
+    expect(countryDisplayName('ZZ')).toBe('ZZ');
+  });
+});

@@ -1,0 +1,141 @@
+// Shown inside the player info panel, under its progress heading, while the day history is not empty.
+
+import { useState } from 'react';
+import {
+  Area,
+  AreaChart,
+  CartesianGrid,
+  ResponsiveContainer,
+  Tooltip,
+  XAxis,
+  YAxis,
+  useActiveTooltipDataPoints,
+  useXAxisScale,
+  useYAxisScale,
+} from 'recharts';
+import { useL10n } from '../../l10n/l10n_context';
+import type { DailySnapshot } from '../../models/daily_snapshot';
+import { MoneyFormat } from '../../utils/money_format';
+import {
+  ChartMetric,
+  dayLabel,
+  describeChart,
+  hasChart,
+  valueLabel,
+  type ChartPoint,
+} from './progress_chart_model';
+import './overlay_theme.css';
+import './progress_chart.css';
+
+const CHART_HEIGHT = 150;
+const LEFT_AXIS_WIDTH = 42;
+const BOTTOM_AXIS_HEIGHT = 22;
+const AXIS_TEXT = { fontSize: 9, fill: 'rgba(255, 255, 255, 0.45)' };
+const ANIMATION_MS = 150;
+
+/** The player's past days as one line: each day's profit or its closing balance. */
+export function ProgressChart({ snapshots }: { snapshots: readonly DailySnapshot[] }) {
+  const l10n = useL10n();
+  const [metric, setMetric] = useState(ChartMetric.profit);
+  if (!hasChart(snapshots)) return <p className="progress-chart-unlocks">{l10n.progressChartUnlocks}</p>;
+
+  const chart = describeChart(snapshots, metric);
+  const last = chart.points.length - 1;
+  const chip = (label: string, chipMetric: ChartMetric) => (
+    <button
+      type="button"
+      className={`progress-chip${metric === chipMetric ? ' is-selected' : ''}`}
+      aria-pressed={metric === chipMetric}
+      onClick={() => setMetric(chipMetric)}
+    >
+      {label}
+    </button>
+  );
+
+  return (
+    <div className="progress-chart">
+      <div className="progress-chips">
+        {chip(l10n.progressChartProfit, ChartMetric.profit)}
+        {chip(l10n.progressChartBalance, ChartMetric.balance)}
+      </div>
+      <div className="progress-chart-plot" style={{ height: CHART_HEIGHT }}>
+        <ResponsiveContainer width="100%" height={CHART_HEIGHT}>
+          <AreaChart data={chart.points as ChartPoint[]} margin={{ top: 10, right: 12, bottom: 0, left: 0 }}>
+            <CartesianGrid vertical={false} horizontalValues={chart.yGrid as number[]} stroke="rgba(255, 255, 255, 0.05)" strokeWidth={1} />
+            <XAxis
+              dataKey="day"
+              type="number"
+              domain={[chart.xMin, chart.xMax]}
+              ticks={chart.xLabels as number[]}
+              interval={0}
+              tickFormatter={dayLabel}
+              height={BOTTOM_AXIS_HEIGHT}
+              tick={AXIS_TEXT}
+              axisLine={false}
+              tickLine={false}
+              allowDataOverflow
+            />
+            <YAxis
+              type="number"
+              domain={[chart.yMin, chart.yMax]}
+              ticks={chart.yLabels as number[]}
+              interval={0}
+              tickFormatter={(value: number) => valueLabel(value, (amount) => MoneyFormat.formatCompact(amount))}
+              width={LEFT_AXIS_WIDTH}
+              tick={AXIS_TEXT}
+              axisLine={false}
+              tickLine={false}
+              allowDataOverflow
+            />
+            <Tooltip content={() => null} cursor={false} isAnimationActive={false} />
+            <Area
+              type="linear"
+              dataKey="value"
+              stroke={chart.color}
+              strokeWidth={2}
+              fill={chart.color}
+              fillOpacity={0.08}
+              dot={(props: { cx?: number; cy?: number; index?: number }) =>
+                props.index === last && props.cx !== undefined && props.cy !== undefined ? (
+                  <circle key="last" cx={props.cx} cy={props.cy} r={3} fill={chart.color} stroke="none" />
+                ) : (
+                  <g key={`dot-${props.index}`} />
+                )
+              }
+              activeDot={{ r: 4, fill: chart.color, stroke: '#1a1a2e', strokeWidth: 1.5 }}
+              animationDuration={ANIMATION_MS}
+              animationEasing="linear"
+            />
+            <ReadOut color={chart.color} />
+          </AreaChart>
+        </ResponsiveContainer>
+      </div>
+    </div>
+  );
+}
+
+const READOUT_WIDTH = 96;
+const READOUT_HEIGHT = 34;
+
+/** The box over the touched day: the day and the value, in the line's colour. */
+function ReadOut({ color }: { color: string }) {
+  const active = useActiveTooltipDataPoints<ChartPoint>();
+  const xScale = useXAxisScale();
+  const yScale = useYAxisScale();
+  const point = active?.[0];
+  if (!point || !xScale || !yScale) return null;
+  const x = xScale(point.day);
+  const y = yScale(point.value);
+  if (x === undefined || y === undefined) return null;
+  // Above the point, kept inside the chart's box; below it when the point is near the top.
+  const left = Math.max(LEFT_AXIS_WIDTH - 6, x - READOUT_WIDTH / 2);
+  const top = y - READOUT_HEIGHT - 10 >= 0 ? y - READOUT_HEIGHT - 10 : y + 10;
+  return (
+    <foreignObject x={left} y={top} width={READOUT_WIDTH} height={READOUT_HEIGHT} style={{ overflow: 'visible', pointerEvents: 'none' }}>
+      <div className="progress-readout" style={{ color }}>
+        <span>{`Day ${Math.trunc(point.day)}`}</span>
+        <span>{MoneyFormat.format(Math.trunc(point.value))}</span>
+      </div>
+    </foreignObject>
+  );
+}

@@ -1,0 +1,65 @@
+// Shown by the game screen, 82 px below the top safe area, while the player works or a job result waits.
+
+import { useEffect, useState } from 'react';
+import { localizedJobName, localizedResourceName } from '../../l10n/game_data_names';
+import { useL10n } from '../../l10n/l10n_context';
+import { MoneyFormat } from '../../utils/money_format';
+import { useGameState } from '../common/use_game_state';
+import { resultPayLine, showsHustle, workBannerFace } from './work_progress_model';
+import './overlay_theme.css';
+import './work_progress_overlay.css';
+
+/** The running job with its progress, then the job's pay for one frame after it ends. */
+export function WorkProgressOverlay() {
+  const gs = useGameState();
+  const l10n = useL10n();
+  const face = workBannerFace(gs);
+  const showsResult = face.kind === 'result';
+
+  // The result is taken once it has been drawn; clearing does not notify, so it stays up until the
+  // next change, after which the game screen drops the banner.
+  useEffect(() => {
+    if (showsResult) gs.clearLastJobResult();
+  });
+
+  if (face.kind === 'working') {
+    return (
+      <div className="work-banner" role="status">
+        <div className="work-card">
+          <p className="work-title">
+            {face.job.emoji} {l10n.workProgressWorking(localizedJobName(l10n, face.job.type))}
+          </p>
+          <WorkBar progress={face.progress} />
+          <p className="work-remaining">{l10n.workProgressRemaining(face.secondsLeft)}</p>
+        </div>
+      </div>
+    );
+  }
+  if (face.kind === 'result') {
+    const { result } = face;
+    return (
+      <div className="work-banner" role="status">
+        <div className="work-card is-result">
+          <p className="work-result-pay">
+            {resultPayLine(result, (amount) => MoneyFormat.format(amount), (type) => localizedResourceName(l10n, type))}
+          </p>
+          {showsHustle(result) && (
+            <p className="work-result-hustle">{l10n.workProgressHustle(result.hustleStreak, result.hustleBonusPercent)}</p>
+          )}
+        </div>
+      </div>
+    );
+  }
+  return null;
+}
+
+/** The bar glides for a second from what it shows to each new value; its first value shows at once. */
+function WorkBar({ progress }: { progress: number }) {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => setDrawn(true), []);
+  return (
+    <div className="work-bar" role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(progress * 100)}>
+      <div className="work-bar-fill" style={{ width: `${progress * 100}%`, transition: drawn ? 'width 1s linear' : 'none' }} />
+    </div>
+  );
+}

@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 import { vi } from 'vitest';
 import { ImageCache } from './engine/image_cache';
 import { QuorvaneGame } from './quorvane_game';
-import type { MapSounds } from './state_bridge';
+import type { MapSounds } from './map_sounds';
 import { headlessGame, noAssets } from '../state/test_support';
 import type { GameState } from '../state/game_state';
 import { FileAssetBundle, type AssetBundle } from '../platform/asset_bundle';

@@ -6,7 +6,7 @@ import { PlayerActivity } from '../models/enums';
 import type { JobSite, LandLot } from '../models/map_objects';
 import { Vector2 } from '../platform/vector2';
 import type { GeoPoint } from '../platform/geo';
-import { completeBusinessGuide, setTutorialPhase, type MapSounds } from './state_bridge';
+import type { MapSounds } from './map_sounds';
 
 export const HIT_RADIUS_SQ = 400; // 20 m
 export const SLEEP_NOTICE = '💤';
@@ -78,7 +78,7 @@ function tapJobSite(ctx: TapContext, world: Point): boolean {
   if (guided && gs.guideTargetSite!.id !== site.id) return true; // the guide waits for its own site
   ctx.sounds.playDialogOpen();
   gs.selectJobSite(site);
-  if (guided) setTutorialPhase(gs, GUIDE_JOB_PHASE + 1);
+  if (guided) gs.setTutorialPhase(GUIDE_JOB_PHASE + 1);
   return true;
 }
 
@@ -132,7 +132,7 @@ function tapRentableLot(ctx: TapContext, world: Point): boolean {
   gs.selectRentableLot(lot);
   if (inGuide && lot === guideLot) {
     ctx.hideRentableArrow();
-    completeBusinessGuide(gs);
+    gs.completeBusinessGuide();
   }
   return true;
 }

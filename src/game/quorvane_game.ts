@@ -10,7 +10,7 @@ import { CameraFlight } from './camera_flight';
 import { FrameInputs } from './map_frame';
 import { MapGestures, type GestureHost } from './map_gestures';
 import { handleLongPress, handleTap, SLEEP_NOTICE, SLEEP_NOTICE_COLOR, type TapContext } from './map_taps';
-import { sfxMapSounds, type MapSounds } from './state_bridge';
+import { sfxMapSounds, type MapSounds } from './map_sounds';
 import type {
   CloudCover,
   EffectFactory,

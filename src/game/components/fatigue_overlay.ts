@@ -15,7 +15,7 @@ const _blinkShadowStyle: TextStyle = { size: 16, bold: true, color: 0xff000000 }
 
 /** The sound service's yawn, once it has one. */
 function playYawn(): void {
-  (SfxService.instance as SfxService & { playYawn?: () => void }).playYawn?.();
+  SfxService.instance.playYawn();
 }
 
 /** How dark the edges grow with fatigue. */

@@ -152,7 +152,7 @@ function GuideStyleStep({ style, onStyle, onBack, onStart }: GuideStyleProps) {
 
 function WideButton({ label, onPressed }: { label: string; onPressed: (() => void) | null }) {
   return (
-    <PushButton onPressed={onPressed} color={GREEN} disabledColor={DISABLED_GREY} height={44} depth={6} borderRadius={10}>
+    <PushButton className="q-wide" onPressed={onPressed} color={GREEN} disabledColor={DISABLED_GREY} height={44} depth={6} borderRadius={10}>
       <FitLabel className="q-button-label" style={{ fontSize: 16 }}>
         {label}
       </FitLabel>

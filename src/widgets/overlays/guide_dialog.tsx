@@ -67,6 +67,7 @@ export function GuideDialog({ portrait, speaker, text, buttonLabel, scrolling, o
         {finished && (
           <div className="guide-dialog-button">
             <PushButton
+              className="q-wide"
               onPressed={() => {
                 setFinishedText(null);
                 onButton();

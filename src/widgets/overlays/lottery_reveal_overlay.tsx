@@ -146,7 +146,7 @@ interface WideButtonProps {
 
 function WideButton({ label, color, height, depth, onPressed }: WideButtonProps) {
   return (
-    <PushButton className="scratch-wide" onPressed={onPressed} color={color} height={height} depth={depth} borderRadius={12}>
+    <PushButton className="q-wide" onPressed={onPressed} color={color} height={height} depth={depth} borderRadius={12}>
       <FitLabel className="q-button-label" style={{ fontSize: 16 }}>
         {label}
       </FitLabel>

@@ -67,7 +67,7 @@ export function MilestoneCelebrationOverlay() {
           </div>
         )}
         <div className="milestone-button" style={{ opacity: entry.button, transform: `scale(${0.8 + 0.2 * entry.button})` }}>
-          <PushButton onPressed={() => gs.dismissMilestone()} color={BUTTON_GREEN} height={44} depth={6} borderRadius={12}>
+          <PushButton className="q-wide" onPressed={() => gs.dismissMilestone()} color={BUTTON_GREEN} height={44} depth={6} borderRadius={12}>
             <FitLabel className="q-button-label" style={{ fontSize: 16 }}>
               {l10n.buttonAwesome}
             </FitLabel>

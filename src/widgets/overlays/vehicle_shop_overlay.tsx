@@ -48,7 +48,7 @@ export function VehicleShopOverlay() {
           />
         ))}
       </div>
-      <PushButton className="vehicle-close" onPressed={close} color={CLOSE_BLUE_GREY} height={38} depth={3} borderRadius={10}>
+      <PushButton className="vehicle-close q-wide" onPressed={close} color={CLOSE_BLUE_GREY} height={38} depth={3} borderRadius={10}>
         <FitLabel className="q-button-label" style={{ fontSize: 14 }}>
           {l10n.buttonClose}
         </FitLabel>

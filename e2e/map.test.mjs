@@ -173,7 +173,7 @@ test('after a failed first load, a retry shows the map and its crowd', async () 
     return route.abort();
   });
   await page.goto(`${server.url}?e2e`);
-  await page.click('.map-retry');
+  await page.click('.no-map-panel button');
   await page.waitForFunction(() => {
     const { game, state } = window.quorvane ?? {};
     return state?.zones.length > 0 && game?.npcRenderer && state.npcManager?.npcs.length > 0;

@@ -11,8 +11,9 @@ import { GovernorCountdownButton } from '../widgets/hud/governor_countdown_butto
 import { GovernorMailButton } from '../widgets/hud/governor_mail_button';
 import { InfoViewButton } from '../widgets/hud/info_view_button';
 import { onAppLifecycleChange } from './app_lifecycle';
-import { useIntro, useMounted, useOpenRequests, useRewardAnimations, type IntroView, type RewardView } from './game_screen_hooks';
-import { overlayOpeners, stackOverlayFor, type StackOverlayKind, type StackOverlayProps } from './overlay_slots';
+import { useIntro, useMounted, useOpenRequests, useRewardAnimations, useScreenHeight, type IntroView, type RewardView } from './game_screen_hooks';
+import { overlayOpeners } from './overlay_openers';
+import { stackOverlayFor, type StackOverlayKind, type StackOverlayProps } from './overlay_slots';
 import { standingLayers } from './screen_layers';
 import { GoHerePanel, IntroBanner, LoadingView, NoMapPanel } from './screen_panels';
 import { AudioToggleButton, BusinessListButton, CompetitorButton, MyLocationButton, SettingsButton, SimSpeedButton } from './side_buttons';
@@ -100,7 +101,8 @@ function ScreenStack({ gs, game, intro, rewards, awaitingFirstSkill, scratchCard
   const context = useOverlayContext();
   const on = standingLayers(gs, { intro: intro.state, scratchCardOpen });
   const player = gs.player;
-  const skillTarget = { x: 38, y: window.innerHeight - (0.25 * window.innerHeight + 26) }; // the skill button's centre
+  const height = useScreenHeight();
+  const skillTarget = { x: 38, y: height - (0.25 * height + 26) }; // the skill button's centre
   return (
     <div className="screen-stack">
       {on.introBanner && <IntroBanner fading={intro.bannerFading} />}

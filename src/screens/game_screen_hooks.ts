@@ -1,13 +1,13 @@
 // The game screen's view state that outlives single builds: the intro, the reward animations and the
 // requests the state sends it. The rules they follow live in plain modules; these hooks only hold state.
 
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import type { QuorvaneGame } from '../game/quorvane_game';
 import { SfxService } from '../services/sfx_service';
 import type { GameState } from '../state/game_state';
 import type { OverlayContext } from '../widgets/common/modal_host';
 import { dueIntro, finishCharacterCreation, startCinematic, startCloudPartOnly, type IntroHost } from './intro_cinematic';
-import { overlayOpeners } from './overlay_slots';
+import { overlayOpeners } from './overlay_openers';
 import { CinematicState } from './screen_layers';
 import { takeOpenRequests, takeRewards } from './screen_requests';
 
@@ -26,6 +26,20 @@ export function useMounted(): RefObject<boolean> {
     };
   }, []);
   return mounted;
+}
+
+const PHONE_HEIGHT = 844; // drawn for a phone in portrait where there is no window (server rendering in tests)
+
+/** The screen's height in CSS pixels, following resizes and turns. */
+export function useScreenHeight(): number {
+  return useSyncExternalStore(
+    (onChange) => {
+      window.addEventListener('resize', onChange);
+      return () => window.removeEventListener('resize', onChange);
+    },
+    () => window.innerHeight,
+    () => PHONE_HEIGHT,
+  );
 }
 
 export interface IntroView {

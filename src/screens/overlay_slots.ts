@@ -1,15 +1,33 @@
 // The overlays the game screen stacks and the sheets and dialogs it opens, by kind. Only the built
 // ones are filled in; a kind that is missing is simply not shown, and its button or request does nothing.
 
+// First, so that the openers' table exists before any overlay that reads it is evaluated.
+import { overlayOpeners, type OverlayOpeners } from './overlay_openers';
 import type { ComponentType } from 'react';
 import type { QuorvaneGame } from '../game/quorvane_game';
-import type { OverlayContext } from '../widgets/common/modal_host';
 import { AssistantDialogOverlay } from '../widgets/overlays/assistant_dialog_overlay';
 import { BusinessGuideOverlay } from '../widgets/overlays/business_guide_overlay';
+import { BusinessInfoOverlay } from '../widgets/overlays/business_info_overlay';
+import { BusinessListOverlay } from '../widgets/overlays/business_list_overlay';
+import { BusinessSelectOverlay } from '../widgets/overlays/business_select_overlay';
+import { CellUnlockOverlay } from '../widgets/overlays/cell_unlock_overlay';
 import { CharacterCreationOverlay } from '../widgets/overlays/character_creation_overlay';
+import { DailySummaryOverlay } from '../widgets/overlays/daily_summary_overlay';
 import { DialogOverlay } from '../widgets/overlays/dialog_overlay';
+import { showEntrepreneurClub } from '../widgets/overlays/entrepreneur_club_overlay';
+import { GarageOverlay } from '../widgets/overlays/garage_overlay';
+import { showGovernorAppointmentInfo } from '../widgets/overlays/governor_appointment_info_dialog';
+import { showGovernorMail } from '../widgets/overlays/governor_mail_overlay';
 import { JobInfoOverlay } from '../widgets/overlays/job_info_overlay';
+import { LotteryIconOverlay } from '../widgets/overlays/lottery_icon_overlay';
+import { ScratchCardOverlay } from '../widgets/overlays/lottery_reveal_overlay';
 import { MilestoneCelebrationOverlay } from '../widgets/overlays/milestone_celebration_overlay';
+import { MilestoneListOverlay } from '../widgets/overlays/milestone_list_overlay';
+import { NewspaperOverlay } from '../widgets/overlays/newspaper_overlay';
+import { PlayerInfoOverlay } from '../widgets/overlays/player_info_overlay';
+import { ServeOverlay } from '../widgets/overlays/serve_overlay';
+import { SkillTreeOverlay } from '../widgets/overlays/skill_tree_overlay';
+import { VehicleShopOverlay } from '../widgets/overlays/vehicle_shop_overlay';
 import { WorkProgressOverlay } from '../widgets/overlays/work_progress_overlay';
 
 type NoProps = Record<never, never>;
@@ -42,27 +60,32 @@ export type StackOverlayKind = keyof StackOverlayProps;
 
 export type StackOverlays = { readonly [K in StackOverlayKind]?: ComponentType<StackOverlayProps[K]> };
 
-/** The static openers of the modal sheets and dialogs that the screen and its buttons open. */
-export interface OverlayOpeners {
-  goldShop(context: OverlayContext, neededGold: number): void;
-  entrepreneurClub(context: OverlayContext): void;
-  settings(context: OverlayContext): void;
-  skillTree(context: OverlayContext): void;
-  governorMail(context: OverlayContext, meetingTime: string, onAccept: () => void, onDecline: () => void, addressee: string): void;
-  governorAppointment(context: OverlayContext, meetingTime: string): void;
-}
+export { overlayOpeners, type OverlayOpeners };
 
-// Overlays import the openers below, and this file imports the overlays: the tables are read only
-// when a view is drawn or a button pressed, by which time every module of the cycle has loaded.
+// Some overlays import the game screen's modules in turn: the table is made when a view is first drawn,
+// by which time every module has loaded.
 let builtOverlays: StackOverlays | null = null;
 
 /** The overlay of a kind, or none while it is not built. */
 export function stackOverlayFor<K extends StackOverlayKind>(kind: K): StackOverlays[K] {
   builtOverlays ??= {
+    lotteryIcon: LotteryIconOverlay,
     workProgress: WorkProgressOverlay,
+    scratchCard: ScratchCardOverlay,
     dialog: DialogOverlay,
     milestoneCelebration: MilestoneCelebrationOverlay,
+    serve: ServeOverlay,
+    cellUnlock: CellUnlockOverlay,
+    businessInfo: BusinessInfoOverlay,
+    businessSelect: BusinessSelectOverlay,
     jobInfo: JobInfoOverlay,
+    businessList: BusinessListOverlay,
+    vehicleShop: VehicleShopOverlay,
+    garage: GarageOverlay,
+    playerInfo: PlayerInfoOverlay,
+    milestoneList: MilestoneListOverlay,
+    dailySummary: DailySummaryOverlay,
+    newspaper: NewspaperOverlay,
     characterCreation: CharacterCreationOverlay,
     assistantDialog: AssistantDialogOverlay,
     businessGuide: BusinessGuideOverlay,
@@ -70,5 +93,11 @@ export function stackOverlayFor<K extends StackOverlayKind>(kind: K): StackOverl
   return builtOverlays[kind];
 }
 
-/** The sheet and dialog openers that exist so far; each reaches its module only when called. */
-export const overlayOpeners: Partial<OverlayOpeners> = {};
+// The openers of the sheets and dialogs that are built; each reaches its module only when called.
+Object.assign(overlayOpeners, {
+  entrepreneurClub: (context) => void showEntrepreneurClub(context),
+  skillTree: (context) => SkillTreeOverlay.show(context),
+  governorMail: (context, meetingTime, onAccept, onDecline, addressee) =>
+    void showGovernorMail(context, meetingTime, onAccept, onDecline, addressee),
+  governorAppointment: (context, meetingTime) => showGovernorAppointmentInfo(context, meetingTime),
+} satisfies Partial<OverlayOpeners>);

@@ -6,7 +6,7 @@ import { AssetImage } from '../widgets/common/asset_image';
 import { MyLocationIcon, SettingsIcon, VolumeOffIcon, VolumeOnIcon } from '../widgets/common/icons';
 import { useOverlayContext } from '../widgets/common/modal_host';
 import { useGameState } from '../widgets/common/use_game_state';
-import { overlayOpeners } from './overlay_slots';
+import { overlayOpeners } from './overlay_openers';
 import { simSpeedLook } from './side_button_rules';
 import './side_buttons.css';
 

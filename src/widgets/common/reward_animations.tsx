@@ -24,7 +24,7 @@ export function MoneyFlyAnimation({ amount, onComplete }: MoneyFlyAnimationProps
       }}
     >
       <div className="money-fly-fade">
-        <div className="money-fly-scale">+{MoneyFormat.formatCompact(amount)}</div>
+        <div className="money-fly-scale">{`+${MoneyFormat.formatCompact(amount)}`}</div>
       </div>
     </div>
   );

@@ -42,5 +42,6 @@ function useDistrictName(): string | null {
       return () => gs.removeListener(onChange);
     },
     () => currentDistrict(gs),
+    () => currentDistrict(gs), // server rendering (tests) reads the same value
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { overlayOpeners } from '../../screens/overlay_slots';
+import { overlayOpeners } from '../../screens/overlay_openers';
 import { useOverlayContext } from '../common/modal_host';
 import { useGameState } from '../common/use_game_state';
 import { formatCountdown, formatMeetingHour, remainingSeconds } from './governor_time';

@@ -1,5 +1,5 @@
 import { useL10n } from '../../l10n/l10n_context';
-import { overlayOpeners } from '../../screens/overlay_slots';
+import { overlayOpeners } from '../../screens/overlay_openers';
 import { MailIcon } from '../common/icons';
 import { useOverlayContext } from '../common/modal_host';
 import { useGameState } from '../common/use_game_state';

@@ -2,13 +2,14 @@
 // with which a hint points at one control.
 
 import type { Tone } from './business_info_model';
+import { FitLabel } from './fit_label';
 import { PanelIcon } from './panel_icons';
 
-/** A value (13 px, bold, in its tone) over its small dim label. */
+/** A value (13 px, bold, in its tone, shrunk to fit a narrow cell) over its small dim label. */
 export function Stat({ label, value, tone }: { label: string; value: string; tone: Tone | 'soft' }) {
   return (
     <div className="biz-stat">
-      <span className={`biz-stat-value tone-${tone}`}>{value}</span>
+      <FitLabel className={`biz-stat-value tone-${tone}`}>{value}</FitLabel>
       <span className="biz-stat-label">{label}</span>
     </div>
   );

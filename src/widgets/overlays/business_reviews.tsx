@@ -35,7 +35,7 @@ export interface ReviewSectionProps {
 export function ReviewSection({ reviews, expanded, pointedAt, onToggle }: ReviewSectionProps) {
   const l10n = useL10n();
   return (
-    <div className="biz-reviews">
+    <div className={`biz-reviews${pointedAt ? ' is-pointed-at' : ''}`}>
       {pointedAt && <BobbingArrow lift={REVIEWS_ARROW_LIFT} />}
       <button type="button" className="biz-reviews-header" aria-expanded={expanded} onClick={onToggle}>
         <span>{l10n.bizReviews}</span>

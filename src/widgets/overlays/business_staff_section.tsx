@@ -76,7 +76,7 @@ function PartTime({ block, pointedAt, onHire }: { block: PartTimeBlock; pointedA
       return <p className="biz-part-time tone-dim">{l10n.bizPartTimeUsedToday}</p>;
     case 'hire':
       return (
-        <span className="biz-chip-anchor">
+        <span className={`biz-chip-anchor${pointedAt ? ' is-pointed-at' : ''}`}>
           {pointedAt && <BobbingArrow lift={PART_TIME_ARROW_LIFT} />}
           <button type="button" className="biz-chip biz-chip-part-time" onClick={onHire}>
             {block.withAd && <PlayIcon size={16} />}

@@ -4,7 +4,9 @@ import { avatarInitial, canProceed } from './character_creation_model';
 describe('the start card', () => {
   it.each([
     ['', '?'],
+    ['   ', '?'],
     ['mira', 'M'],
+    ['  mira', 'M'],
     ['élise', 'É'],
     ['😀 Joy', '😀'],
   ])('shows %j as %j in the avatar circles', (name, initial) => {

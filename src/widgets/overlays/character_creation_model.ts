@@ -7,9 +7,9 @@ import { GuideStyle } from '../../models/enums';
 /** By avatar index 0..5: green, blue, red, purple, orange and teal, each at shade 600. */
 export const AVATAR_COLORS: readonly number[] = [0xff43a047, 0xff1e88e5, 0xffe53935, 0xff8e24aa, 0xfffb8c00, 0xff00897b];
 
-/** The first character of the name as typed, in capitals; "?" while there is none. */
+/** The first character of the name, in capitals; "?" while there is none. Leading blanks are skipped. */
 export function avatarInitial(name: string): string {
-  const first = Array.from(name)[0];
+  const first = Array.from(name.trimStart())[0];
   return first === undefined ? '?' : first.toUpperCase();
 }
 

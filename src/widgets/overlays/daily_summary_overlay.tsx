@@ -1,6 +1,6 @@
 // Shown by the game screen, over the whole screen, while GameState.dailySummaryPending is set.
 
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/l10n_context';
 import type { CompetitorEvent } from '../../models/competitor';
@@ -8,10 +8,12 @@ import type { DailyBusinessReport } from '../../models/day_reports';
 import { SfxService } from '../../services/sfx_service';
 import type { GameState } from '../../state/game_state';
 import { MoneyFormat } from '../../utils/money_format';
+import { useOverlayContext } from '../common/modal_host';
 import { PushButton } from '../common/push_button';
 import { cssColor } from '../common/shade';
 import { useGameState } from '../common/use_game_state';
 import { ClubRankWidget } from './club_rank_widget';
+import { openMoneyShop } from './shop_links';
 import {
   countInt,
   countMoney,
@@ -30,12 +32,14 @@ import './overlay_theme.css';
 import './daily_summary_overlay.css';
 
 const OK_BLUE = 0xff1976d2; // blue 700
+const JUST_BROWSING = 0; // the cash shop is not asked to cover an amount
 const format = (amount: number) => MoneyFormat.format(amount);
 
 /** The day that ended: each business's takings and costs, the trips, the rivals' news, profit and balance, counting up. */
 export function DailySummaryOverlay() {
   const gs = useGameState();
   const l10n = useL10n();
+  const context = useOverlayContext();
   const pending = gs.dailySummaryPending;
   const [counting, setCounting] = useState(false);
   const [v, setV] = useState(0);
@@ -116,7 +120,12 @@ export function DailySummaryOverlay() {
             <span className="daily-summary-balance-value">{countMoney(money, v, format)}</span>
           </div>
           {showsRentWarning(money) && (
-            <p className="daily-summary-warning">Warning: You can&apos;t afford rent! Close a business or earn more.</p>
+            <>
+              <p className="daily-summary-warning">Warning: You can&apos;t afford rent! Close a business or earn more.</p>
+              <button type="button" className="daily-summary-cash" onClick={() => openMoneyShop(context, JUST_BROWSING)}>
+                Get Cash
+              </button>
+            </>
           )}
         </div>
         <PushButton className="daily-summary-ok" onPressed={dismiss} color={OK_BLUE} height={42} depth={4} borderRadius={10}>
@@ -128,7 +137,7 @@ export function DailySummaryOverlay() {
 }
 
 /** A faint divider with a little room above and below what follows it. */
-function Section({ children }: { children: React.ReactNode }) {
+function Section({ children }: { children: ReactNode }) {
   return (
     <>
       <hr className="daily-summary-divider" />

@@ -14,6 +14,12 @@ describe('progressFor', () => {
     expect(progressFor(done, { message: 'Second bubble', showInstantly: false })).toEqual({ message: 'Second bubble', complete: false });
   });
 
+  it('completes an instant dialog that replaces a half-typed one with the same text', () => {
+    const typing = { message: 'Same', complete: false };
+    expect(progressFor(typing, { message: 'Same', showInstantly: true })).toEqual({ message: 'Same', complete: true });
+    expect(progressFor(typing, { message: 'Same', showInstantly: false })).toBe(typing);
+  });
+
   it('keeps the flag for a replacing dialog with the same text', () => {
     const done = { message: 'Same', complete: true };
     expect(progressFor(done, { message: 'Same', showInstantly: false })).toBe(done);

@@ -13,11 +13,13 @@ export interface MessageProgress {
 
 /**
  * A new message text starts afresh, complete at once only when it is shown instantly; the same text
- * again (a dialog replaced by one with an equal message) keeps how far it got.
+ * again (a dialog replaced by one with an equal message) keeps how far it got. An instant dialog is
+ * always complete: it has no typewriter that could finish it, so its buttons must not wait.
  */
 export function progressFor(seen: MessageProgress, dialog: { readonly message: string; readonly showInstantly: boolean }): MessageProgress {
-  if (seen.message === dialog.message) return seen;
-  return { message: dialog.message, complete: dialog.showInstantly };
+  if (seen.message !== dialog.message) return { message: dialog.message, complete: dialog.showInstantly };
+  if (dialog.showInstantly && !seen.complete) return { message: dialog.message, complete: true };
+  return seen;
 }
 
 /** Rows of three in list order; the last row takes what is left. */

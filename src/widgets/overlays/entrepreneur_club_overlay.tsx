@@ -5,7 +5,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { ClubRankEntry } from '../../models/club';
 import { useL10n } from '../../l10n/l10n_context';
-import { overlayOpeners } from '../../screens/overlay_slots';
+import type { GameState } from '../../state/game_state';
 import { MoneyFormat } from '../../utils/money_format';
 import { useModals, type ModalController, type OverlayContext } from '../common/modal_host';
 import { cssColor } from '../common/shade';
@@ -15,7 +15,7 @@ import { CompetitorProfileCard } from './competitor_profile_card';
 import { EyeIcon, QuestionIcon } from './rival_icons';
 import { withAlpha } from './rival_colors';
 import { showSendSpyConfirm } from './send_spy_confirm_dialog';
-import type { GameState } from '../../state/game_state';
+import { openGoldShop } from './shop_links';
 import './overlay_theme.css';
 import './entrepreneur_club_overlay.css';
 
@@ -95,6 +95,7 @@ function RevealedRowView({ entry, modals }: { entry: ClubRankEntry; modals: Moda
   const gs = useGameState();
   const l10n = useL10n();
   const row = revealedRow(gs, entry);
+  const rivalId = row.rivalId;
   const color = cssColor(row.color);
   return (
     <div className={`club-row${entry.isPlayer ? ' is-player' : ''}`}>
@@ -110,8 +111,8 @@ function RevealedRowView({ entry, modals }: { entry: ClubRankEntry; modals: Moda
           {entry.isPlayer && <span className="club-you"> (YOU)</span>}
         </span>
         <span className="club-detail">{row.detail}</span>
-        {row.rivalId !== null && (
-          <button type="button" className="club-small-button" onClick={() => openProfile(gs, modals, row.rivalId!)}>
+        {rivalId !== null && (
+          <button type="button" className="club-small-button" onClick={() => openProfile(gs, modals, rivalId)}>
             {l10n.clubViewProfile}
           </button>
         )}
@@ -168,7 +169,7 @@ function handleSendSpy(context: OverlayContext, place: number, cost: number, fre
       return;
     case 'goldShop':
       // Nothing is sent: after buying, the player taps the button again.
-      overlayOpeners.goldShop?.(context, step.neededGold);
+      openGoldShop(context, step.neededGold);
       return;
     case 'confirm':
       showSendSpyConfirm(context, step.cost, () => beginInvestigation(gs, step.rivalId, free), place);

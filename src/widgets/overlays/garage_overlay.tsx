@@ -46,7 +46,7 @@ export function GarageOverlay() {
             >
               <RadioMark on={equipped} />
               <span className="garage-emoji">{definition.emoji}</span>
-              <span className="vehicle-name vehicle-text">{localizedVehicleName(l10n, definition.id)}</span>
+              <span className="garage-name">{localizedVehicleName(l10n, definition.id)}</span>
               <span className="garage-speed">{speedText(definition.speedMultiplier)}x</span>
             </button>
           );

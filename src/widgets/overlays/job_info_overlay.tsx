@@ -107,14 +107,14 @@ async function goWork(gs: GameState, site: JobSite): Promise<void> {
   }
 }
 
-/** A value over its label. */
+/** A value over its label; both shrink to the cell's width rather than being cut. */
 function Stat({ label, value, color }: { label: string; value: string; color: string }) {
   return (
     <div className="job-stat">
-      <span className="job-stat-value" style={{ color }}>
+      <FitLabel className="job-stat-value" style={{ color }}>
         {value}
-      </span>
-      <span className="job-stat-label">{label}</span>
+      </FitLabel>
+      <FitLabel className="job-stat-label">{label}</FitLabel>
     </div>
   );
 }

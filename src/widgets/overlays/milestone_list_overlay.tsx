@@ -63,25 +63,25 @@ interface MilestoneRowProps {
 function MilestoneRow({ milestone, index, state, gs, l10n }: MilestoneRowProps) {
   const chips = state === 'current' ? [] : rewardChips(milestone, index, state === 'done', l10n, formatMoney);
   return (
-    <div className={`milestone-row is-${state}`}>
-      <span className="milestone-row-icon">{leadingIcon(state)}</span>
-      <div className="milestone-row-body">
-        <p className="milestone-row-name">{localizedMilestoneName(l10n, index)}</p>
-        <p className="milestone-row-desc">{localizedMilestoneDesc(l10n, index, formatMoney)}</p>
+    <div className={`milestone-list-row is-${state}`}>
+      <span className="milestone-list-row-icon">{leadingIcon(state)}</span>
+      <div className="milestone-list-row-body">
+        <p className="milestone-list-row-name">{localizedMilestoneName(l10n, index)}</p>
+        <p className="milestone-list-row-desc">{localizedMilestoneDesc(l10n, index, formatMoney)}</p>
         {state === 'current' && (
-          <div className="milestone-row-progress">
-            <span className="milestone-row-bar">
+          <div className="milestone-list-row-progress">
+            <span className="milestone-list-row-bar">
               <span style={{ width: `${barValue(milestone.progress(gs)) * 100}%` }} />
             </span>
-            <span className="milestone-row-progress-text">{milestone.progressText(gs)}</span>
+            <span className="milestone-list-row-progress-text">{milestone.progressText(gs)}</span>
           </div>
         )}
         {chips.length > 0 && (
-          <div className="milestone-row-chips">
+          <div className="milestone-list-row-chips">
             {chips.map((chip) => (
               <span
                 key={chip.kind}
-                className="milestone-chip"
+                className="milestone-list-chip"
                 style={{
                   color: chip.color,
                   background: `color-mix(in srgb, ${chip.color} 15%, transparent)`,

@@ -9,7 +9,7 @@ import type { GameState } from '../../state/game_state';
 import { MoneyFormat } from '../../utils/money_format';
 import { showCurrencyPicker } from '../common/currency_sheet';
 import { CheckIcon, CloseIcon } from '../common/icons';
-import { useModals } from '../common/modal_host';
+import { useOverlayContext } from '../common/modal_host';
 import { useGameState } from '../common/use_game_state';
 import { avatarInitial } from '../hud/hud_rules';
 import {
@@ -37,7 +37,7 @@ export function PlayerInfoOverlay() {
 
 function PlayerInfoCard({ gs }: { gs: GameState }) {
   const l10n = useL10n();
-  const modals = useModals();
+  const context = useOverlayContext();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const player = gs.player;
 
@@ -95,7 +95,7 @@ function PlayerInfoCard({ gs }: { gs: GameState }) {
         )}
 
         <Divider />
-        <button type="button" className="player-info-currency" onClick={() => showCurrencyPicker({ modals, gameState: gs }, redraw)}>
+        <button type="button" className="player-info-currency" onClick={() => showCurrencyPicker(context, redraw)}>
           <span className="player-info-currency-symbol">{MoneyFormat.currentSymbol}</span>
           <span className="player-info-currency-name">{countryDisplayName(country)}</span>
           <span className="player-info-change">

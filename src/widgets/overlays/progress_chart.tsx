@@ -9,7 +9,9 @@ import {
   Tooltip,
   XAxis,
   YAxis,
+  ZIndexLayer,
   useActiveTooltipDataPoints,
+  usePlotArea,
   useXAxisScale,
   useYAxisScale,
 } from 'recharts';
@@ -44,7 +46,7 @@ export function ProgressChart({ snapshots }: { snapshots: readonly DailySnapshot
   const chip = (label: string, chipMetric: ChartMetric) => (
     <button
       type="button"
-      className={`progress-chip${metric === chipMetric ? ' is-selected' : ''}`}
+      className={`progress-chart-chip${metric === chipMetric ? ' is-selected' : ''}`}
       aria-pressed={metric === chipMetric}
       onClick={() => setMetric(chipMetric)}
     >
@@ -54,7 +56,7 @@ export function ProgressChart({ snapshots }: { snapshots: readonly DailySnapshot
 
   return (
     <div className="progress-chart">
-      <div className="progress-chips">
+      <div className="progress-chart-chips">
         {chip(l10n.progressChartProfit, ChartMetric.profit)}
         {chip(l10n.progressChartBalance, ChartMetric.balance)}
       </div>
@@ -95,6 +97,7 @@ export function ProgressChart({ snapshots }: { snapshots: readonly DailySnapshot
               strokeWidth={2}
               fill={chart.color}
               fillOpacity={0.08}
+              baseValue={chart.yMin}
               dot={(props: { cx?: number; cy?: number; index?: number }) =>
                 props.index === last && props.cx !== undefined && props.cy !== undefined ? (
                   <circle key="last" cx={props.cx} cy={props.cy} r={3} fill={chart.color} stroke="none" />
@@ -114,28 +117,33 @@ export function ProgressChart({ snapshots }: { snapshots: readonly DailySnapshot
   );
 }
 
-const READOUT_WIDTH = 96;
+const READOUT_WIDTH = 110;
 const READOUT_HEIGHT = 34;
+const READOUT_LAYER = 2000; // over the line, its dots and the axes
 
 /** The box over the touched day: the day and the value, in the line's colour. */
 function ReadOut({ color }: { color: string }) {
   const active = useActiveTooltipDataPoints<ChartPoint>();
   const xScale = useXAxisScale();
   const yScale = useYAxisScale();
+  const plot = usePlotArea();
   const point = active?.[0];
-  if (!point || !xScale || !yScale) return null;
+  if (!point || !xScale || !yScale || !plot) return null;
   const x = xScale(point.day);
   const y = yScale(point.value);
   if (x === undefined || y === undefined) return null;
-  // Above the point, kept inside the chart's box; below it when the point is near the top.
-  const left = Math.max(LEFT_AXIS_WIDTH - 6, x - READOUT_WIDTH / 2);
+  // Above the point and within the plot's width; below the point when it is too near the top.
+  const right = plot.x + plot.width;
+  const left = Math.min(Math.max(plot.x - 6, x - READOUT_WIDTH / 2), right + 6 - READOUT_WIDTH);
   const top = y - READOUT_HEIGHT - 10 >= 0 ? y - READOUT_HEIGHT - 10 : y + 10;
   return (
-    <foreignObject x={left} y={top} width={READOUT_WIDTH} height={READOUT_HEIGHT} style={{ overflow: 'visible', pointerEvents: 'none' }}>
-      <div className="progress-readout" style={{ color }}>
-        <span>{`Day ${Math.trunc(point.day)}`}</span>
-        <span>{MoneyFormat.format(Math.trunc(point.value))}</span>
-      </div>
-    </foreignObject>
+    <ZIndexLayer zIndex={READOUT_LAYER}>
+      <foreignObject x={left} y={top} width={READOUT_WIDTH} height={READOUT_HEIGHT} style={{ overflow: 'visible', pointerEvents: 'none' }}>
+        <div className="progress-chart-readout" style={{ color }}>
+          <span>{`Day ${Math.trunc(point.day)}`}</span>
+          <span>{MoneyFormat.format(Math.trunc(point.value))}</span>
+        </div>
+      </foreignObject>
+    </ZIndexLayer>
   );
 }

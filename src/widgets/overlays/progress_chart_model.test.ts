@@ -64,6 +64,7 @@ describe('progress chart series', () => {
 
   it('labels values as compact money cut to whole numbers and days with a D', () => {
     expect(valueLabel(-64.9, (n) => `[${n}]`)).toBe('[-64]');
+    expect(valueLabel(-0, (n) => (Object.is(n, -0) ? 'minus zero' : String(n)))).toBe('0');
     expect(dayLabel(18)).toBe('D18');
   });
 });

@@ -94,9 +94,9 @@ function insideEnds(values: readonly number[], min: number, max: number, interva
   return values.filter((value) => value > min + slack && value < max - slack);
 }
 
-/** The left axis shows compact money of the value cut to a whole number. */
+/** The left axis shows compact money of the value cut to a whole number; a grid line at -0 reads as 0. */
 export function valueLabel(value: number, formatCompact: (amount: number) => string): string {
-  return formatCompact(Math.trunc(value));
+  return formatCompact(Math.trunc(value) || 0);
 }
 
 export function dayLabel(day: number): string {

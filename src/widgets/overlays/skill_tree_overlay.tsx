@@ -22,13 +22,13 @@ export function SkillTreeOverlay() {
   const gs = useGameState();
   const l10n = useL10n();
   return (
-    <section className="skill-tree q-sheet" aria-label={l10n.skillTreeTitle}>
+    <section className="skill-sheet q-sheet" aria-label={l10n.skillTreeTitle}>
       <div className="q-sheet-handle" />
-      <h2 className="skill-tree-title">
+      <h2 className="skill-sheet-title">
         <SparkleIcon size={20} color="#ffc107" />
         {l10n.skillTreeTitle}
       </h2>
-      <ul className="skill-tree-list">
+      <ul className="skill-sheet-list">
         {masteryRows(gs).map((row) => (
           <li key={row.job.type}>
             <MasteryRow row={row} l10n={l10n} />
@@ -53,30 +53,30 @@ SkillTreeOverlay.show = function show(context: OverlayContext): void {
 function MasteryRow({ row, l10n }: { row: MasteryRowModel; l10n: AppLocalizations }) {
   const { job, mastery, unlocked } = row;
   return (
-    <div className={`skill-row${unlocked ? '' : ' is-locked'}`}>
-      <div className="skill-row-head">
-        <span className="skill-row-emoji" aria-hidden="true">
+    <div className={`skill-sheet-row${unlocked ? '' : ' is-locked'}`}>
+      <div className="skill-sheet-row-head">
+        <span className="skill-sheet-row-emoji" aria-hidden="true">
           {job.emoji}
         </span>
-        <span className="skill-row-name">{localizedJobName(l10n, job.type)}</span>
+        <span className="skill-sheet-row-name">{localizedJobName(l10n, job.type)}</span>
         {unlocked ? <MasteryStars level={mastery.level} size={16} /> : <PadlockIcon size={16} color="rgba(255, 255, 255, 0.54)" />}
       </div>
       {unlocked ? (
         <>
-          <div className="skill-row-progress">
-            <span className="skill-row-bar">
+          <div className="skill-sheet-row-progress">
+            <span className="skill-sheet-row-bar">
               <span
                 style={{ width: `${mastery.progress * 100}%`, background: mastery.isMaxLevel ? '#ffc107' : '#40c4ff' }}
               />
             </span>
-            <span className={`skill-row-points${mastery.isMaxLevel ? ' is-max' : ''}`}>{row.progressText}</span>
+            <span className={`skill-sheet-row-points${mastery.isMaxLevel ? ' is-max' : ''}`}>{row.progressText}</span>
           </div>
-          <div className="skill-row-chips">
+          <div className="skill-sheet-row-chips">
             <BonusChip label={l10n.skillTreeIncome} value={row.incomeText} color={GREEN_ACCENT} />
             {row.bonus?.kind === 'business' && (
               <>
                 <BonusChip label={l10n.skillTreeBiz} value={row.bonus.percentText} color={CYAN_ACCENT} />
-                <span className="skill-row-emojis">{row.bonus.emojis}</span>
+                <span className="skill-sheet-row-emojis">{row.bonus.emojis}</span>
               </>
             )}
             {row.bonus?.kind === 'buildSpeed' && (
@@ -85,7 +85,7 @@ function MasteryRow({ row, l10n }: { row: MasteryRowModel; l10n: AppLocalization
           </div>
         </>
       ) : (
-        <p className="skill-row-locked">{l10n.jobLocked}</p>
+        <p className="skill-sheet-row-locked">{l10n.jobLocked}</p>
       )}
     </div>
   );
@@ -94,9 +94,9 @@ function MasteryRow({ row, l10n }: { row: MasteryRowModel; l10n: AppLocalization
 /** A label and its value in a small box tinted with the value's colour. */
 function BonusChip({ label, value, color }: { label: string; value: string; color: string }) {
   return (
-    <span className="skill-chip" style={{ background: `color-mix(in srgb, ${color} 15%, transparent)`, borderColor: `color-mix(in srgb, ${color} 30%, transparent)` }}>
-      <span className="skill-chip-label">{`${label}: `}</span>
-      <span className="skill-chip-value" style={{ color }}>
+    <span className="skill-sheet-chip" style={{ background: `color-mix(in srgb, ${color} 15%, transparent)`, borderColor: `color-mix(in srgb, ${color} 30%, transparent)` }}>
+      <span className="skill-sheet-chip-label">{`${label}: `}</span>
+      <span className="skill-sheet-chip-value" style={{ color }}>
         {value}
       </span>
     </span>

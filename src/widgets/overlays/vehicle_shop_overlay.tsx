@@ -6,9 +6,11 @@ import { useL10n } from '../../l10n/l10n_context';
 import { localizedVehicleName } from '../../l10n/game_data_names';
 import { SfxService } from '../../services/sfx_service';
 import { MoneyFormat } from '../../utils/money_format';
+import { useOverlayContext } from '../common/modal_host';
 import { PushButton } from '../common/push_button';
 import { useGameState } from '../common/use_game_state';
 import { FitLabel } from './fit_label';
+import { openMoneyShop } from './shop_links';
 import { saleAction, speedText, vehicleRow, type VehicleRowModel } from './vehicle_shop_model';
 import './overlay_theme.css';
 import './vehicle_shop_overlay.css';
@@ -98,16 +100,12 @@ function VehicleRow({ definition, row, onBuy, onEquip }: VehicleRowProps) {
 }
 
 function SaleButton({ definition, row, onBuy }: { definition: VehicleDefinition; row: VehicleRowModel; onBuy: () => void }) {
+  const context = useOverlayContext();
   const label = row.goldPriced ? `${definition.goldPrice} Gold` : MoneyFormat.formatCompact(definition.price);
   const action = saleAction(row);
-  return (
-    <RowButton
-      width={80}
-      color={action === 'buy' ? BLUE_700 : ORANGE_800}
-      label={label}
-      onPressed={action === 'buy' ? onBuy : null}
-    />
-  );
+  // Short of money, the cash shop is asked for the vehicle's whole price; short of gold, nothing is offered.
+  const onPressed = { buy: onBuy, cashShop: () => openMoneyShop(context, definition.price), none: null }[action];
+  return <RowButton width={80} color={action === 'buy' ? BLUE_700 : ORANGE_800} label={label} onPressed={onPressed} />;
 }
 
 function RowButton(props: { width: number; color: number; label: string; onPressed: (() => void) | null }) {

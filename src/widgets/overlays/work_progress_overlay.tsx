@@ -25,12 +25,12 @@ export function WorkProgressOverlay() {
   if (face.kind === 'working') {
     return (
       <div className="work-banner" role="status">
-        <div className="work-card">
-          <p className="work-title">
+        <div className="work-banner-card">
+          <p className="work-banner-title">
             {face.job.emoji} {l10n.workProgressWorking(localizedJobName(l10n, face.job.type))}
           </p>
           <WorkBar progress={face.progress} />
-          <p className="work-remaining">{l10n.workProgressRemaining(face.secondsLeft)}</p>
+          <p className="work-banner-remaining">{l10n.workProgressRemaining(face.secondsLeft)}</p>
         </div>
       </div>
     );
@@ -39,12 +39,12 @@ export function WorkProgressOverlay() {
     const { result } = face;
     return (
       <div className="work-banner" role="status">
-        <div className="work-card is-result">
-          <p className="work-result-pay">
+        <div className="work-banner-card is-result">
+          <p className="work-banner-result-pay">
             {resultPayLine(result, (amount) => MoneyFormat.format(amount), (type) => localizedResourceName(l10n, type))}
           </p>
           {showsHustle(result) && (
-            <p className="work-result-hustle">{l10n.workProgressHustle(result.hustleStreak, result.hustleBonusPercent)}</p>
+            <p className="work-banner-result-hustle">{l10n.workProgressHustle(result.hustleStreak, result.hustleBonusPercent)}</p>
           )}
         </div>
       </div>
@@ -58,8 +58,8 @@ function WorkBar({ progress }: { progress: number }) {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => setDrawn(true), []);
   return (
-    <div className="work-bar" role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(progress * 100)}>
-      <div className="work-bar-fill" style={{ width: `${progress * 100}%`, transition: drawn ? 'width 1s linear' : 'none' }} />
+    <div className="work-banner-bar" role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(progress * 100)}>
+      <div className="work-banner-bar-fill" style={{ width: `${progress * 100}%`, transition: drawn ? 'width 1s linear' : 'none' }} />
     </div>
   );
 }

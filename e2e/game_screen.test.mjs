@@ -1,27 +1,13 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import { startServer, launchBrowser, openPage } from './harness.mjs';
+import { browserSuite, openPage, SCREENSHOTS as SHOTS } from './harness.mjs';
 
 // The game screen in a real browser: after the load and the flight in, the HUD shows the day, the
 // clock and the money of the state, with the side buttons over the map. The screenshots land in
 // e2e/screenshots/ for a person to look at.
 
-const SHOTS = join(import.meta.dirname, 'screenshots');
-let server;
-let chromium;
-
-before(async () => {
-  await mkdir(SHOTS, { recursive: true });
-  server = await startServer();
-  chromium = await launchBrowser();
-});
-
-after(async () => {
-  await chromium?.close();
-  await server?.close();
-});
+const suite = browserSuite();
 
 /**
  * Opens the page as a returning player: the character is created the moment the game is handed to
@@ -29,7 +15,7 @@ after(async () => {
  * clouds and then shows the play view.
  */
 async function openAsReturningPlayer() {
-  const { page, errors } = await openPage(chromium.browser, 'about:blank');
+  const { page, errors } = await openPage(suite.browser, 'about:blank');
   await page.addInitScript(() => {
     let handed;
     Object.defineProperty(window, 'quorvane', {
@@ -41,7 +27,7 @@ async function openAsReturningPlayer() {
       },
     });
   });
-  await page.goto(`${server.url}?e2e`);
+  await page.goto(`${suite.url}?e2e`);
   await page.waitForFunction(() => window.quorvane?.state.zones.length > 0);
   return { page, errors };
 }

@@ -1,6 +1,7 @@
 // Shared by the browser tests: a static server of the build on 127.0.0.1 and headless Chromium.
+import { before, after } from 'node:test';
 import { createServer } from 'node:http';
-import { readFile } from 'node:fs/promises';
+import { mkdir, readFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { join, extname, normalize, resolve, delimiter } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -74,4 +75,29 @@ export async function openPage(browser, url) {
   page.on('pageerror', (error) => errors.push(error));
   await page.goto(url);
   return { page, errors };
+}
+
+/** Where the browser tests put the screenshots a person looks at. */
+export const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
+
+/**
+ * Starts the server and Chromium before a test file's tests and stops them after. The returned
+ * object's `url` and `browser` are filled in by the time the first test runs.
+ */
+export function browserSuite() {
+  const suite = { url: '', browser: null };
+  let server;
+  let chromium;
+  before(async () => {
+    await mkdir(SCREENSHOTS, { recursive: true });
+    server = await startServer();
+    chromium = await launchBrowser();
+    suite.url = server.url;
+    suite.browser = chromium.browser;
+  });
+  after(async () => {
+    await chromium?.close();
+    await server?.close();
+  });
+  return suite;
 }

@@ -1,24 +1,13 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startServer, launchBrowser, openPage } from './harness.mjs';
+import { browserSuite, openPage } from './harness.mjs';
 
-let server;
-let chromium;
-
-before(async () => {
-  server = await startServer();
-  chromium = await launchBrowser();
-});
-
-after(async () => {
-  await chromium?.close();
-  await server?.close();
-});
+const suite = browserSuite();
 
 const LOADING_MESSAGES = ['Initializing...', 'Loading map data...', 'Building road network...', 'Populating world...', 'Loading save...'];
 
 test('the page loads without a page error and shows the loading view', async () => {
-  const { page, errors } = await openPage(chromium.browser, 'about:blank');
+  const { page, errors } = await openPage(suite.browser, 'about:blank');
   // The map data is held back until the loading view has been seen, so a fast load cannot skip it.
   let releaseMapData;
   const mapDataHeld = new Promise((release) => { releaseMapData = release; });
@@ -26,7 +15,7 @@ test('the page loads without a page error and shows the loading view', async () 
     await mapDataHeld;
     await route.continue();
   });
-  await page.goto(server.url);
+  await page.goto(suite.url);
   await page.waitForSelector('.loading-view');
   const message = (await page.textContent('.loading-message'))?.trim() ?? '';
   assert.ok(LOADING_MESSAGES.includes(message), `unexpected message ${JSON.stringify(message)}`);

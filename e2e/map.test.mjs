@@ -1,31 +1,17 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import { startServer, launchBrowser, openPage } from './harness.mjs';
+import { browserSuite, openPage, SCREENSHOTS as SHOTS } from './harness.mjs';
 
 // The map in a real browser: taps on a job site and a lot reach the state, the town shows by day and
 // by night as its layers must draw it, and a retry after a failed first load brings the map and its
 // crowd. The screenshots land in e2e/screenshots/ for a person to look at.
 
-const SHOTS = join(import.meta.dirname, 'screenshots');
-let server;
-let chromium;
-
-before(async () => {
-  await mkdir(SHOTS, { recursive: true });
-  server = await startServer();
-  chromium = await launchBrowser();
-});
-
-after(async () => {
-  await chromium?.close();
-  await server?.close();
-});
+const suite = browserSuite();
 
 /** The page with the game reachable, its map loaded and its frames running. */
 async function openMap() {
-  const opened = await openPage(chromium.browser, `${server.url}?e2e`);
+  const opened = await openPage(suite.browser, `${suite.url}?e2e`);
   await opened.page.waitForFunction(() => window.quorvane?.game?.cam && window.quorvane.state.zones.length > 0);
   await landed(opened.page);
   return opened;
@@ -165,14 +151,14 @@ test('the town by day and by night: lamps only at night, fog over the locked cel
 });
 
 test('after a failed first load, a retry shows the map and its crowd', async () => {
-  const { page, errors } = await openPage(chromium.browser, 'about:blank');
+  const { page, errors } = await openPage(suite.browser, 'about:blank');
   let failedOnce = false;
   await page.route('**/assets/map_data.json', (route) => {
     if (failedOnce) return route.continue();
     failedOnce = true;
     return route.abort();
   });
-  await page.goto(`${server.url}?e2e`);
+  await page.goto(`${suite.url}?e2e`);
   await page.click('.no-map-panel button');
   await page.waitForFunction(() => {
     const { game, state } = window.quorvane ?? {};

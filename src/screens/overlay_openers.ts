@@ -13,5 +13,5 @@ export interface OverlayOpeners {
   governorAppointment(context: OverlayContext, meetingTime: string): void;
 }
 
-/** The openers of the sheets and dialogs that are built; a missing one leaves its button inert. */
+/** The openers of the sheets and dialogs; empty until overlay_slots.ts, loaded with the game screen, fills it in. */
 export const overlayOpeners: Partial<OverlayOpeners> = {};

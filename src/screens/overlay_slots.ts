@@ -1,5 +1,4 @@
-// The overlays the game screen stacks and the sheets and dialogs it opens, by kind. Only the built
-// ones are filled in; a kind that is missing is simply not shown, and its button or request does nothing.
+// The overlays the game screen stacks and the sheets and dialogs it opens, by kind.
 
 // First, so that the openers' table exists before any overlay that reads it is evaluated.
 import { overlayOpeners, type OverlayOpeners } from './overlay_openers';
@@ -16,6 +15,7 @@ import { DailySummaryOverlay } from '../widgets/overlays/daily_summary_overlay';
 import { DialogOverlay } from '../widgets/overlays/dialog_overlay';
 import { showEntrepreneurClub } from '../widgets/overlays/entrepreneur_club_overlay';
 import { GarageOverlay } from '../widgets/overlays/garage_overlay';
+import { GoldShopDialog } from '../widgets/overlays/gold_shop_dialog';
 import { showGovernorAppointmentInfo } from '../widgets/overlays/governor_appointment_info_dialog';
 import { showGovernorMail } from '../widgets/overlays/governor_mail_overlay';
 import { JobInfoOverlay } from '../widgets/overlays/job_info_overlay';
@@ -23,9 +23,11 @@ import { LotteryIconOverlay } from '../widgets/overlays/lottery_icon_overlay';
 import { ScratchCardOverlay } from '../widgets/overlays/lottery_reveal_overlay';
 import { MilestoneCelebrationOverlay } from '../widgets/overlays/milestone_celebration_overlay';
 import { MilestoneListOverlay } from '../widgets/overlays/milestone_list_overlay';
+import { MoneyShopDialog } from '../widgets/overlays/money_shop_dialog';
 import { NewspaperOverlay } from '../widgets/overlays/newspaper_overlay';
 import { PlayerInfoOverlay } from '../widgets/overlays/player_info_overlay';
 import { ServeOverlay } from '../widgets/overlays/serve_overlay';
+import { SettingsDialog } from '../widgets/overlays/settings_dialog';
 import { SkillTreeOverlay } from '../widgets/overlays/skill_tree_overlay';
 import { VehicleShopOverlay } from '../widgets/overlays/vehicle_shop_overlay';
 import { WorkProgressOverlay } from '../widgets/overlays/work_progress_overlay';
@@ -93,11 +95,14 @@ export function stackOverlayFor<K extends StackOverlayKind>(kind: K): StackOverl
   return builtOverlays[kind];
 }
 
-// The openers of the sheets and dialogs that are built; each reaches its module only when called.
+// The openers of the sheets and dialogs; each reaches its module only when called.
 Object.assign(overlayOpeners, {
+  goldShop: (context, neededGold) => GoldShopDialog.show(context, neededGold),
+  moneyShop: (context, neededMoney) => MoneyShopDialog.show(context, neededMoney),
+  settings: (context) => SettingsDialog.show(context),
   entrepreneurClub: (context) => void showEntrepreneurClub(context),
   skillTree: (context) => SkillTreeOverlay.show(context),
   governorMail: (context, meetingTime, onAccept, onDecline, addressee) =>
     void showGovernorMail(context, meetingTime, onAccept, onDecline, addressee),
   governorAppointment: (context, meetingTime) => showGovernorAppointmentInfo(context, meetingTime),
-} satisfies Partial<OverlayOpeners>);
+} satisfies OverlayOpeners);

@@ -2,16 +2,19 @@
 // Rasterises the game's drawings into the PNGs the game loads:
 //   sprites/<name>.svg → public/assets/images/npc/<name>.png (a sheet of 100 × 100 frames in one row)
 //   cloud.svg          → public/assets/images/cloud.png
+//   pictures/<path>.svg → public/assets/images/<path>.png, one PNG per variant (portraits, icons, banner, shop art)
 // Run from anywhere: node tools/art/rasterize.mjs
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join, relative, resolve } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
+import { picturesToWrite } from './picture_composer.mjs';
 import { CYCLES } from './poses.mjs';
 import { composeSheet, cycleName, FRAME_SIZE } from './sheet_composer.mjs';
 
 const ART = import.meta.dirname;
 const PROJECT = resolve(ART, '..', '..');
 const IMAGES = join(PROJECT, 'public', 'assets', 'images');
+export const PICTURES = join(ART, 'pictures');
 
 /** Renders SVG text at its own size, with no system fonts (the drawings use none), so every machine gives the same pixels. */
 export function render(svg) {
@@ -68,6 +71,7 @@ function main() {
     writePng(join(IMAGES, 'npc', `${name}.png`), image);
   }
   writePng(join(IMAGES, 'cloud.png'), render(readFileSync(join(ART, 'cloud.svg'), 'utf8')));
+  for (const { output, svg } of picturesToWrite(PICTURES)) writePng(join(IMAGES, output), render(svg));
   if (warnings > 0) process.exitCode = 1;
 }
 

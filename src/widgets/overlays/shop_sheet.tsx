@@ -105,8 +105,6 @@ export function ShopSheet({ kind, needed, onClose }: ShopSheetProps) {
       </div>
       {status && <p className={`shop-ad-line is-${status.kind}`}>{adStatusText(kind, status, l10n)}</p>}
       <div className="shop-pack-area">{card}</div>
-      {/* Fixed English, like the cash shop's own lines: the one place that says what a tap does. */}
-      <p className="shop-honesty-note">A tap plays a short ad; the reward is added once it has played to the end. Nothing here costs real money.</p>
       <button type="button" className="shop-not-now" onClick={onClose}>
         {l10n.buttonNotNow}
       </button>

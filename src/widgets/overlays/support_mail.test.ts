@@ -80,10 +80,12 @@ describe('device from the browser', () => {
 
   it('takes the model and version from client hints where the user agent hides them', () => {
     const hidden = deviceFromUserAgent('Mozilla/5.0 (Linux; Android 10; K) Chrome/126.0 Mobile');
-    expect(deviceBlock(withDeviceHints(hidden, { platform: 'Android', platformVersion: '14.0.0', model: 'Pixel 8' }))).toEqual([
+    expect(deviceBlock(withDeviceHints(hidden, { platformVersion: '14.0.0', model: 'Pixel 8' }))).toEqual([
       'Platform: Android 14',
       'Device: Pixel 8',
     ]);
     expect(withDeviceHints(hidden, { model: '', platformVersion: '' })).toEqual(hidden);
+    const windows = deviceFromUserAgent('Mozilla/5.0 (Windows NT 10.0; Win64; x64)');
+    expect(withDeviceHints(windows, { platformVersion: '15.0.0', model: '' })).toEqual(windows);
   });
 });

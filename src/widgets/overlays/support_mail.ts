@@ -21,7 +21,6 @@ export interface DeviceInfo {
 
 /** The few client hints of the browser that name the device more exactly than its user agent. */
 export interface DeviceHints {
-  readonly platform?: string; // "Android"
   readonly platformVersion?: string; // "14.0.0"
   readonly model?: string; // "Pixel 8"; empty on desktops
 }
@@ -50,8 +49,12 @@ export function deviceFromUserAgent(userAgent: string): DeviceInfo {
   return { system, systemVersion: null, model: null };
 }
 
-/** The client hints win where they say more; they never rename the system. */
+/**
+ * On Android the client hints win where they say more (the model the user agent hides). Elsewhere
+ * they are left out: Windows reports a platform version that is not the system's own number.
+ */
 export function withDeviceHints(device: DeviceInfo, hints: DeviceHints): DeviceInfo {
+  if (device.system !== 'Android') return device;
   const version = hints.platformVersion?.replace(/(\.0)+$/, '');
   return {
     system: device.system,

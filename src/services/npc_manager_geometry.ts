@@ -1,4 +1,5 @@
 import { distanceMeters, type GeoPoint } from '../platform/geo';
+import { roundHalfAwayFromZero } from '../platform/rounding';
 import type { LandLot } from '../models/map_objects';
 
 // Over a few kilometres a geodesic is, to well under a millimetre, the straight line in the local
@@ -6,7 +7,8 @@ import type { LandLot } from '../models/map_objects';
 // the cube of the length over the Earth's radius squared: 2.5e-5 m at 1 km). The pedestrians' tests
 // compare whole geodesic metres against a few thresholds, so this plane decides every pair except
 // those that lie within a safety band of a threshold, which go to the exact Vincenty distance. The
-// answers are therefore those of `distanceMeters`, at a fraction of its cost.
+// answers are therefore those of `distanceMeters`, at a fraction of its cost. The same plane gives
+// whole metres themselves wherever no half metre lies within the band about the plane metres.
 
 const EQUATORIAL_RADIUS = 6378137;
 const FLATTENING = 1 / 298.257223563;
@@ -20,9 +22,9 @@ function safetyBand(cut: number): number {
 }
 
 /** The local scale of a latitude: metres per radian northward and eastward. */
-interface Scale {
-  north: number;
-  east: number;
+export interface Scale {
+  readonly north: number;
+  readonly east: number;
 }
 
 function scaleAt(latitudeDegrees: number): Scale {
@@ -51,6 +53,71 @@ function planeMetres(a: GeoPoint, b: GeoPoint): number {
   const north = ((sa.north + sb.north) / 2) * (b.latitude - a.latitude) * RADIANS;
   const east = ((sa.east + sb.east) / 2) * longitudeRadians(a.longitude, b.longitude);
   return Math.sqrt(north * north + east * east);
+}
+
+/**
+ * The whole metres of a geodesic whose plane metres are given, or null when a half metre lies within
+ * the safety band about them. Past about 5 km the band is wider than a metre and the answer is
+ * always null, so the plane never speaks for distances where it is no longer trusted.
+ */
+function wholeMetresOfPlane(plane: number): number | null {
+  const band = safetyBand(plane);
+  const high = roundHalfAwayFromZero(plane + band);
+  return roundHalfAwayFromZero(plane - band) === high ? high : null;
+}
+
+/** The point's scale, or null where the plane is not used for it. */
+export function planeScaleOf(point: GeoPoint): Scale | null {
+  return isPlanar(point) ? scaleAt(point.latitude) : null;
+}
+
+/** `distanceMeters(a, b)`, from the plane where it decides, else from Vincenty. */
+export function wholeMetres(a: GeoPoint, b: GeoPoint): number {
+  const metres = isPlanar(a) && isPlanar(b) ? wholeMetresOfPlane(planeMetres(a, b)) : null;
+  return metres ?? distanceMeters(a, b);
+}
+
+/**
+ * Points with their scales worked out once, for the many distances from them to a few other points
+ * (the road graph's nodes, measured against the goal of a search or the point being snapped).
+ */
+export class PlanePoints {
+  readonly points: readonly GeoPoint[];
+  private readonly _lat: Float64Array;
+  private readonly _lng: Float64Array;
+  private readonly _north: Float64Array;
+  private readonly _east: Float64Array;
+  private readonly _planar: Uint8Array;
+
+  constructor(points: readonly GeoPoint[]) {
+    this.points = points;
+    const n = points.length;
+    this._lat = new Float64Array(n);
+    this._lng = new Float64Array(n);
+    this._north = new Float64Array(n);
+    this._east = new Float64Array(n);
+    this._planar = new Uint8Array(n);
+    points.forEach((point, i) => {
+      const scale = planeScaleOf(point);
+      if (!scale) return;
+      this._lat[i] = point.latitude;
+      this._lng[i] = point.longitude;
+      this._north[i] = scale.north;
+      this._east[i] = scale.east;
+      this._planar[i] = 1;
+    });
+  }
+
+  /** `distanceMeters(points[i], to)`; `toScale` is `planeScaleOf(to)`. */
+  wholeMetresTo(i: number, to: GeoPoint, toScale: Scale | null): number {
+    if (toScale && this._planar[i] === 1) {
+      const north = ((this._north[i] + toScale.north) / 2) * (to.latitude - this._lat[i]) * RADIANS;
+      const east = ((this._east[i] + toScale.east) / 2) * longitudeRadians(this._lng[i], to.longitude);
+      const metres = wholeMetresOfPlane(Math.sqrt(north * north + east * east));
+      if (metres !== null) return metres;
+    }
+    return distanceMeters(this.points[i], to);
+  }
 }
 
 /**

@@ -1,77 +1,99 @@
-import type { NodeKey } from './road_graph';
-
-interface Entry {
-  readonly f: number; // cost so far plus the estimate to the goal
-  readonly order: number; // when it was added; among equal f the latest comes out first
-  readonly key: NodeKey;
-}
-
 /**
  * The path search's open set: the entry with the smallest f comes out first,
  * and among equal f values the one added last. A binary heap ordered by
  * (f, latest first) gives the same order as a sorted map from f to a list
- * that is taken from its end.
+ * that is taken from its end. The entries are kept in three parallel arrays,
+ * which a search empties and refills without making an object per entry.
  */
-export class OpenQueue {
-  private readonly _heap: Entry[] = [];
-  private readonly _members = new Set<NodeKey>();
+export class OpenQueue<K = string> {
+  private readonly _f: number[] = []; // cost so far plus the estimate to the goal
+  private readonly _order: number[] = []; // when it was added; among equal f the latest comes out first
+  private readonly _keys: K[] = [];
+  private readonly _members = new Set<K>();
   private _added = 0;
 
   get isEmpty(): boolean {
-    return this._heap.length === 0;
+    return this._keys.length === 0;
   }
 
-  has(key: NodeKey): boolean {
+  has(key: K): boolean {
     return this._members.has(key);
   }
 
-  push(key: NodeKey, f: number): void {
+  /** Empties the queue for another search. */
+  clear(): void {
+    this._f.length = 0;
+    this._order.length = 0;
+    this._keys.length = 0;
+    this._members.clear();
+    this._added = 0;
+  }
+
+  push(key: K, f: number): void {
     this._members.add(key);
-    this._heap.push({ f, order: this._added++, key });
-    this._siftUp(this._heap.length - 1);
+    this._f.push(f);
+    this._order.push(this._added++);
+    this._keys.push(key);
+    this._siftUp(this._keys.length - 1);
   }
 
   /** Takes the first entry out; the queue must not be empty. */
-  pop(): NodeKey {
-    const heap = this._heap;
-    const top = heap[0];
-    const last = heap.pop()!;
-    if (heap.length > 0) {
-      heap[0] = last;
-      this._siftDown(0);
-    }
-    this._members.delete(top.key);
-    return top.key;
+  pop(): K {
+    const top = this._keys[0];
+    const last = this._keys.length - 1;
+    if (last > 0) this._move(last, 0);
+    this._f.pop();
+    this._order.pop();
+    this._keys.pop();
+    if (last > 1) this._siftDown(0);
+    this._members.delete(top);
+    return top;
   }
 
   private _siftUp(index: number): void {
-    const heap = this._heap;
-    const entry = heap[index];
+    const f = this._f[index];
+    const order = this._order[index];
+    const key = this._keys[index];
     while (index > 0) {
       const parent = (index - 1) >> 1;
-      if (!comesFirst(entry, heap[parent])) break;
-      heap[index] = heap[parent];
+      if (!this._before(f, order, parent)) break;
+      this._move(parent, index);
       index = parent;
     }
-    heap[index] = entry;
+    this._put(index, f, order, key);
   }
 
   private _siftDown(index: number): void {
-    const heap = this._heap;
-    const entry = heap[index];
+    const f = this._f[index];
+    const order = this._order[index];
+    const key = this._keys[index];
+    const length = this._keys.length;
     for (;;) {
       const left = 2 * index + 1;
-      if (left >= heap.length) break;
+      if (left >= length) break;
       const right = left + 1;
-      const child = right < heap.length && comesFirst(heap[right], heap[left]) ? right : left;
-      if (!comesFirst(heap[child], entry)) break;
-      heap[index] = heap[child];
+      const child = right < length && this._before(this._f[right], this._order[right], left) ? right : left;
+      if (this._before(f, order, child)) break;
+      if (!this._before(this._f[child], this._order[child], index) && !(this._f[child] === f && this._order[child] > order)) break;
+      this._move(child, index);
       index = child;
     }
-    heap[index] = entry;
+    this._put(index, f, order, key);
   }
-}
 
-function comesFirst(a: Entry, b: Entry): boolean {
-  return a.f < b.f || (a.f === b.f && a.order > b.order);
+  /** Whether an entry (f, order) comes out before the one at `at`. */
+  private _before(f: number, order: number, at: number): boolean {
+    const other = this._f[at];
+    return f < other || (f === other && order > this._order[at]);
+  }
+
+  private _move(from: number, to: number): void {
+    this._put(to, this._f[from], this._order[from], this._keys[from]);
+  }
+
+  private _put(at: number, f: number, order: number, key: K): void {
+    this._f[at] = f;
+    this._order[at] = order;
+    this._keys[at] = key;
+  }
 }

@@ -108,15 +108,22 @@ export class PlanePoints {
     });
   }
 
-  /** `distanceMeters(points[i], to)`; `toScale` is `planeScaleOf(to)`. */
-  wholeMetresTo(i: number, to: GeoPoint, toScale: Scale | null): number {
-    if (toScale && this._planar[i] === 1) {
-      const north = ((this._north[i] + toScale.north) / 2) * (to.latitude - this._lat[i]) * RADIANS;
-      const east = ((this._east[i] + toScale.east) / 2) * longitudeRadians(this._lng[i], to.longitude);
-      const metres = wholeMetresOfPlane(Math.sqrt(north * north + east * east));
-      if (metres !== null) return metres;
-    }
-    return distanceMeters(this.points[i], to);
+  /** `distanceMeters(points[i], other)`; `otherScale` is `planeScaleOf(other)`. */
+  wholeMetresTo(i: number, other: GeoPoint, otherScale: Scale | null): number {
+    return this._planeWholeMetres(i, other, otherScale) ?? distanceMeters(this.points[i], other);
+  }
+
+  /** `distanceMeters(other, points[i])`: Vincenty, where it decides, is measured from `other`. */
+  wholeMetresFrom(other: GeoPoint, otherScale: Scale | null, i: number): number {
+    return this._planeWholeMetres(i, other, otherScale) ?? distanceMeters(other, this.points[i]);
+  }
+
+  /** The plane's whole metres, the same either way round, or null where it cannot decide. */
+  private _planeWholeMetres(i: number, other: GeoPoint, otherScale: Scale | null): number | null {
+    if (!otherScale || this._planar[i] !== 1) return null;
+    const north = ((this._north[i] + otherScale.north) / 2) * (other.latitude - this._lat[i]) * RADIANS;
+    const east = ((this._east[i] + otherScale.east) / 2) * longitudeRadians(this._lng[i], other.longitude);
+    return wholeMetresOfPlane(Math.sqrt(north * north + east * east));
   }
 }
 

@@ -45,7 +45,7 @@ export class OpenQueue<K = string> {
     this._f.pop();
     this._order.pop();
     this._keys.pop();
-    if (last > 1) this._siftDown(0);
+    if (last > 0) this._siftDown(0);
     this._members.delete(top);
     return top;
   }
@@ -56,7 +56,7 @@ export class OpenQueue<K = string> {
     const key = this._keys[index];
     while (index > 0) {
       const parent = (index - 1) >> 1;
-      if (!this._before(f, order, parent)) break;
+      if (!comesFirst(f, order, this._f[parent], this._order[parent])) break;
       this._move(parent, index);
       index = parent;
     }
@@ -72,19 +72,13 @@ export class OpenQueue<K = string> {
       const left = 2 * index + 1;
       if (left >= length) break;
       const right = left + 1;
-      const child = right < length && this._before(this._f[right], this._order[right], left) ? right : left;
-      if (this._before(f, order, child)) break;
-      if (!this._before(this._f[child], this._order[child], index) && !(this._f[child] === f && this._order[child] > order)) break;
+      const child =
+        right < length && comesFirst(this._f[right], this._order[right], this._f[left], this._order[left]) ? right : left;
+      if (!comesFirst(this._f[child], this._order[child], f, order)) break;
       this._move(child, index);
       index = child;
     }
     this._put(index, f, order, key);
-  }
-
-  /** Whether an entry (f, order) comes out before the one at `at`. */
-  private _before(f: number, order: number, at: number): boolean {
-    const other = this._f[at];
-    return f < other || (f === other && order > this._order[at]);
   }
 
   private _move(from: number, to: number): void {
@@ -96,4 +90,9 @@ export class OpenQueue<K = string> {
     this._order[at] = order;
     this._keys[at] = key;
   }
+}
+
+/** Whether the entry (fa, oa) comes out before the entry (fb, ob). */
+function comesFirst(fa: number, oa: number, fb: number, ob: number): boolean {
+  return fa < fb || (fa === fb && oa > ob);
 }

@@ -8,7 +8,13 @@ export interface IconProps {
   readonly className?: string;
 }
 
-function svgIcon(name: string, body: ReactNode) {
+/** How an outline icon draws its lines; a filled icon has none. */
+export interface IconStroke {
+  readonly width: number; // in the 24-unit grid
+}
+
+/** One icon component over an SVG body: filled with the colour, or outlined with it. */
+export function svgIcon(name: string, body: ReactNode, stroke?: IconStroke) {
   function Icon({ size = 24, color = 'currentColor', className }: IconProps) {
     return (
       <svg
@@ -16,8 +22,12 @@ function svgIcon(name: string, body: ReactNode) {
         width={size}
         height={size}
         viewBox="0 0 24 24"
-        fill={color}
-        stroke="none"
+        fill={stroke ? 'none' : color}
+        stroke={stroke ? color : 'none'}
+        strokeWidth={stroke?.width}
+        strokeLinecap={stroke ? 'round' : undefined}
+        strokeLinejoin={stroke ? 'round' : undefined}
+        style={{ flex: 'none' }}
         aria-hidden="true"
         focusable="false"
       >

@@ -1,18 +1,8 @@
 // The glyphs of the work, profile and progress panels, on the shared 24-unit icon grid.
 
-import type { IconProps } from '../common/icons';
+import { svgIcon } from '../common/icons';
 
-function glyph(name: string, path: string) {
-  function Icon({ size = 24, color = 'currentColor', className }: IconProps) {
-    return (
-      <svg className={className} width={size} height={size} viewBox="0 0 24 24" fill={color} aria-hidden="true" focusable="false">
-        <path d={path} />
-      </svg>
-    );
-  }
-  Icon.displayName = name;
-  return Icon;
-}
+const glyph = (name: string, path: string) => svgIcon(name, <path d={path} />);
 
 export const FilledStarIcon = glyph('FilledStarIcon', 'M12 17.27L18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z');
 

@@ -2,31 +2,9 @@
 // shared icons.
 
 import type { ReactNode } from 'react';
-import type { IconProps } from '../common/icons';
+import { svgIcon } from '../common/icons';
 
-function lineIcon(name: string, body: ReactNode, filled = false) {
-  function Icon({ size = 24, color = 'currentColor', className }: IconProps) {
-    return (
-      <svg
-        className={className}
-        width={size}
-        height={size}
-        viewBox="0 0 24 24"
-        fill={filled ? color : 'none'}
-        stroke={filled ? 'none' : color}
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        aria-hidden="true"
-        focusable="false"
-      >
-        {body}
-      </svg>
-    );
-  }
-  Icon.displayName = name;
-  return Icon;
-}
+const lineIcon = (name: string, body: ReactNode, filled = false) => svgIcon(name, body, filled ? undefined : { width: 2.2 });
 
 export const ArrowUpIcon = lineIcon('ArrowUpIcon', <path d="M12 19.5V5M5.5 11.5L12 5l6.5 6.5" />);
 

@@ -1,32 +1,9 @@
 // The outline icons of the settings dialog and its pages, on the shared 24-unit icon grid.
 
 import type { ReactNode } from 'react';
-import type { IconProps } from '../common/icons';
+import { svgIcon } from '../common/icons';
 
-function outlineIcon(name: string, body: ReactNode) {
-  function Icon({ size = 24, color = 'currentColor', className }: IconProps) {
-    return (
-      <svg
-        className={className}
-        width={size}
-        height={size}
-        viewBox="0 0 24 24"
-        fill="none"
-        stroke={color}
-        strokeWidth={1.9}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        aria-hidden="true"
-        focusable="false"
-        style={{ flex: 'none', color }}
-      >
-        {body}
-      </svg>
-    );
-  }
-  Icon.displayName = name;
-  return Icon;
-}
+const outlineIcon = (name: string, body: ReactNode) => svgIcon(name, body, { width: 1.9 });
 
 /** Parts drawn filled inside an outline icon take the icon's colour. */
 const solid = { fill: 'currentColor', stroke: 'none' } as const;

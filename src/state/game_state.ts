@@ -10,7 +10,7 @@ import type { MapGrid } from '../models/map_grid';
 import type { Npc } from '../models/npc';
 import type { DailySnapshot } from '../models/daily_snapshot';
 import type { DailyBusinessReport, LandValueReport } from '../models/day_reports';
-import type { DialogData } from '../models/dialog';
+import type { BuyoutOfferCardData, DialogData } from '../models/dialog';
 import type { NpcEntrepreneur } from '../models/npc_entrepreneur';
 import type { CompetitorEvent, CompetitorDailyReport } from '../models/competitor';
 import type { ClubRankEntry, ClubRankEvent } from '../models/club';
@@ -24,6 +24,7 @@ import {
   GuideStyle,
   InfoViewType,
   PlayerActivity,
+  type BusinessType,
   type JobType,
   type VehicleId,
 } from '../models/enums';
@@ -43,7 +44,6 @@ import * as sleep from './sleep';
 import * as vehicles from './vehicles';
 import * as gold from './gold';
 import * as ads from './ads';
-import type { BusinessType } from '../models/enums';
 import type { BusinessDefinition } from '../data/business_definitions';
 import * as landValue from './land_value';
 import * as cells from './cells';
@@ -62,7 +62,6 @@ import * as milestoneRules from './milestones';
 import * as lottery from './lottery';
 import * as oldMan from './old_man';
 import * as onboarding from './onboarding';
-import type { BuyoutOfferCardData } from '../models/dialog';
 import * as competitorEvents from './competitor_events';
 import * as clubRanks from './club_ranks';
 import * as espionage from './espionage';
@@ -275,7 +274,7 @@ export class GameState extends ChangeNotifier {
   loadSettled: Promise<void>;
   /** The world load has restored the stored game or found none; only then may a save replace it. */
   storedGameChecked = false;
-  saveHeldBack = false; // a stored game is there but no copy of it could be restored: saving would replace it
+  saveHeldBack = false; // the store could not be read, or an unrestorable game not kept aside: saving could replace it
   unrestorableSave: string | null = null; // the primary text the load could not restore; kept out of the backup
 
   constructor(services: Partial<GameServices> = {}) {

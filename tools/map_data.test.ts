@@ -210,6 +210,17 @@ describe('the job sites', () => {
     const lot = data.landLots.find((l) => l.id === 'bld_556597559');
     expect([lot?.cellIndex, lot?.rentable]).toEqual([startIndex, true]);
   });
+
+  // Pedestrians never walk through a locked cell, so a first shop whose roads pass through one gets
+  // almost no customers, and the serve tutorial waits for them in vain.
+  it("let the business guide's lot be walked to from the start and from js_7 without leaving the start cell", () => {
+    const lot = data.landLots.find((l) => l.id === 'bld_556597559')!;
+    const firstJob = data.jobSites.find((s) => s.id === 'js_7')!;
+    const outside = (from: GeoPoint) =>
+      graph.findPath(from, lot.center).filter((p) => grid.getCellIndexForLatLng(p) !== startIndex);
+    expect(outside(DEFAULT_START_POINT)).toEqual([]);
+    expect(outside(firstJob.location)).toEqual([]);
+  });
 });
 
 describe('the roads', () => {

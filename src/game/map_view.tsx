@@ -12,7 +12,7 @@ import './map_view.css';
 export function MapView({ onGame }: { onGame?: (game: QuorvaneGame) => void }) {
   const gs = useGameState();
   const canvasRef = useRef<HTMLCanvasElement>(null);
-  const [game] = useState(() => new QuorvaneGame(gs));
+  const [game] = useState(() => new QuorvaneGame(gs, { showFrameRate: frameRateAsked() }));
 
   useEffect(() => {
     const canvas = canvasRef.current;
@@ -28,4 +28,12 @@ export function MapView({ onGame }: { onGame?: (game: QuorvaneGame) => void }) {
       <p className="map-attribution">© OpenStreetMap contributors</p>
     </div>
   );
+}
+
+/**
+ * The frame-rate readout is for whoever measures the game (`?fps` in the address): for a player it
+ * only shows through the HUD bar that covers its corner.
+ */
+function frameRateAsked(): boolean {
+  return new URLSearchParams(globalThis.location?.search ?? '').has('fps'); // no location when rendered in tests
 }

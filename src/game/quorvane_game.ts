@@ -112,6 +112,7 @@ const SLEEPY_NOTICE_SECONDS = 6;
 
 export interface QuorvaneGameOptions extends GameOptions {
   readonly sounds?: MapSounds;
+  readonly showFrameRate?: boolean; // the yellow "60 FPS" over the map (default true); counted either way
 }
 
 /**
@@ -159,6 +160,7 @@ export class QuorvaneGame extends Game implements MapLayerSlots, GestureHost {
     this.state = state;
     this.dayNightColors.hour = 8;
     this._sounds = options.sounds ?? sfxMapSounds();
+    this.fpsText.shown = options.showFrameRate ?? true;
   }
 
   override get backgroundColor(): number {

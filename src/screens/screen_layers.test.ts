@@ -40,6 +40,17 @@ describe('standingLayers', () => {
     expect(layers).toMatchObject({ hud: true, dialog: true, settingsButton: false, myLocationButton: false, serve: false });
   });
 
+  it.each(['tutorialPhase', 'businessGuidePhase'] as const)(
+    'hides the side buttons under the guide dialog of %s 1, and shows them again in phase 2',
+    async (phase) => {
+      const gs = await createdGame();
+      Object.assign(gs, { firstJobDialogShown: true, [phase]: 1 });
+      expect(standingLayers(gs, playing)).toMatchObject({ hud: true, skillTreeButton: false, settingsButton: false });
+      gs[phase] = 2;
+      expect(standingLayers(gs, playing)).toMatchObject({ skillTreeButton: true, settingsButton: true });
+    },
+  );
+
   it('holds a dialog back while the intro flight runs, and shows it when the flight has ended', async () => {
     const gs = await createdGame();
     gs.activeDialog = aDialog();
@@ -75,6 +86,18 @@ describe('standingLayers', () => {
     gs.showPlayerInfo = false;
     gs.showBusinessList = true;
     expect(standingLayers(gs, playing)).toMatchObject({ myLocationButton: false, businessList: true });
+  });
+
+  it.each<[string, (gs: GameState) => void, string]>([
+    ['the business list', (gs) => { gs.showBusinessList = true; }, 'businessList'],
+    ['a job panel', (gs) => { gs.selectedJobSite = aSite(); }, 'jobInfo'],
+    ['the daily summary', (gs) => { gs.dailySummaryPending = true; }, 'dailySummary'],
+    ['the newspaper', (gs) => { gs.showNewspaper = true; }, 'newspaper'],
+  ])('keeps the serve card away while %s stands', async (_name, open, layer) => {
+    const gs = await createdGame();
+    expect(standingLayers(gs, playing).serve).toBe(true);
+    open(gs);
+    expect(standingLayers(gs, playing)).toMatchObject({ serve: false, [layer]: true });
   });
 
   it.each([

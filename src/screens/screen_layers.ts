@@ -20,6 +20,7 @@ export interface ScreenView {
 }
 
 const SLEEP_HINT_STRENGTH = 30; // below this an idle player is offered the sleep button
+const GUIDE_DIALOG_PHASE = 1; // the phase in which a guide shows its dialog box
 
 export interface StandingLayers {
   readonly introBanner: boolean;
@@ -75,8 +76,10 @@ export function standingLayers(gs: GameState, view: ScreenView): StandingLayers 
   const flight = introFlightRuns(view.intro);
   const working = gs.activity === PlayerActivity.working;
   const hasBusiness = gs.businesses.length > 0;
+  // The guides' own dialogs (phase 1) stand where the story dialogs stand, over the lower buttons.
+  const guideDialog = gs.tutorialPhase === GUIDE_DIALOG_PHASE || gs.businessGuidePhase === GUIDE_DIALOG_PHASE;
   // The side buttons give way to any dialog, sheet or full panel; some also to the scratch card.
-  const sideButtons = playView && !dialog && !sheet && !panel;
+  const sideButtons = playView && !dialog && !guideDialog && !sheet && !panel;
   const tiredAndIdle =
     gs.activity === PlayerActivity.idle && player.strength < SLEEP_HINT_STRENGTH && player.strength < player.maxStrength;
   return {
@@ -94,7 +97,9 @@ export function standingLayers(gs: GameState, view: ScreenView): StandingLayers 
     dialog: dialog && !flight,
     milestoneCelebration: gs.celebratingMilestone !== null,
     goHere: playView && gs.longPressTarget !== null && !sheet,
-    serve: playView && !player.isSleeping && gs.selectedLot === null && gs.selectedJobSite === null && !dialog && !working,
+    // The serve card shares the bottom edge with the sheets and lies under the full panels: there its
+    // button would be covered or veiled while its text showed through.
+    serve: playView && !player.isSleeping && !sheet && !panel && !dialog && !working,
     cellUnlock: playView && gs.pendingUnlock !== null,
     businessInfo: playView && gs.selectedBusiness !== null && !dialog,
     businessSelect: playView && gs.selectedLot !== null && gs.selectedBusiness === null && !dialog,

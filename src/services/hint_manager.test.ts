@@ -63,6 +63,7 @@ describe('the hint checks', () => {
     ['while the player sleeps', () => { gs.player.isSleeping = true; }],
     ['during a celebration', () => { gs.celebratingMilestone = milestones[0]; }],
     ['while the daily summary waits', () => { gs.dailySummaryPending = true; }],
+    ['while the newspaper is open', () => { gs.showNewspaper = true; }],
   ])('show nothing %s', (_label, block) => {
     gs.player.strength = 5;
     shop({ level: 3 });

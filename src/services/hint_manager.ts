@@ -85,7 +85,8 @@ export class HintManager {
       gs.activeDialog !== null ||
       gs.player.isSleeping ||
       gs.celebratingMilestone !== null ||
-      gs.dailySummaryPending
+      gs.dailySummaryPending ||
+      gs.showNewspaper // its page covers the screen: a hint would open unseen beneath it
     );
   }
 

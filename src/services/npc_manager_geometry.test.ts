@@ -3,7 +3,7 @@ import { distanceMeters, destinationPoint, geoPoint, type GeoPoint } from '../pl
 import { seededRandom } from '../platform/random';
 import { FileAssetBundle } from '../platform/asset_bundle';
 import { LocalMapData } from './local_map_data';
-import { exclusiveRange, inclusiveRange, isCloserThan, LotIndex } from './npc_manager_geometry';
+import { exclusiveRange, inclusiveRange, isCloserThan, LotIndex, PlanePoints, planeScaleOf, wholeMetres } from './npc_manager_geometry';
 import { lotAt } from './npc_manager_test_world';
 
 const data = await LocalMapData.load(new FileAssetBundle(new URL('../../public', import.meta.url).pathname));
@@ -64,5 +64,26 @@ describe('closer than', () => {
   it('ranks lots without a finite centre as near every lot', () => {
     const lots = [lotAt('a', 0, geoPoint(47.06, 9.5)), lotAt('b', 1, geoPoint(47.07, 9.5)), lotAt('c', 2, geoPoint(NaN, 9.5))];
     expect(new LotIndex(lots).densityRanking(200)).toEqual([2, 0, 1]);
+  });
+});
+
+describe('whole metres', () => {
+  it('are the whole metres of distanceMeters, either way round, from the plane or from Vincenty', () => {
+    const starts = [...pointsAbout(40), geoPoint(0, 0), geoPoint(79.9, -179.99), geoPoint(-80, 0), geoPoint(85, 9.5)];
+    const points = new PlanePoints(starts);
+    for (const [i, from] of starts.entries()) {
+      // Every tenth of a metre about a few distances (the halves decide the rounding), and a few far off.
+      const distances = [...[12, 250, 1800, 4800].flatMap((m) => Array.from({ length: 21 }, (_, k) => m - 1 + k / 10)), 7000, 250_000];
+      for (const metres of distances) {
+        const to = destinationPoint(from, (metres * 37) % 360, metres);
+        expect(wholeMetres(from, to), `${metres} m from ${i}`).toBe(distanceMeters(from, to));
+        expect(points.wholeMetresTo(i, to, planeScaleOf(to))).toBe(distanceMeters(from, to));
+        expect(points.wholeMetresFrom(to, planeScaleOf(to), i)).toBe(distanceMeters(to, from));
+      }
+    }
+  });
+
+  it('are 0 for a point that is not finite, as distanceMeters gives', () => {
+    expect(wholeMetres(geoPoint(NaN, 9.5), geoPoint(47, 9.5))).toBe(0);
   });
 });

@@ -113,12 +113,12 @@ export class PlanePoints {
     return this._planeWholeMetres(i, other, otherScale) ?? distanceMeters(this.points[i], other);
   }
 
-  /** `distanceMeters(other, points[i])`: Vincenty, where it decides, is measured from `other`. */
+  /** `distanceMeters(other, points[i])`: where the plane cannot decide, Vincenty measures from `other`. */
   wholeMetresFrom(other: GeoPoint, otherScale: Scale | null, i: number): number {
     return this._planeWholeMetres(i, other, otherScale) ?? distanceMeters(other, this.points[i]);
   }
 
-  /** The plane's whole metres, the same either way round, or null where it cannot decide. */
+  /** The plane's whole metres between points[i] and the other point, or null where it cannot decide. */
   private _planeWholeMetres(i: number, other: GeoPoint, otherScale: Scale | null): number | null {
     if (!otherScale || this._planar[i] !== 1) return null;
     const north = ((this._north[i] + otherScale.north) / 2) * (other.latitude - this._lat[i]) * RADIANS;

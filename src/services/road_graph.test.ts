@@ -3,6 +3,9 @@ import { destinationPoint, distanceMeters, geoPoint, type GeoPoint } from '../pl
 import { RoadSegment } from '../models/map_objects';
 import { MAX_PATH_EXPANSIONS, nodeKeyOf, RoadGraph } from './road_graph';
 import { OpenQueue } from './road_graph_queue';
+import { FileAssetBundle } from '../platform/asset_bundle';
+import { seededRandom } from '../platform/random';
+import { LocalMapData } from './local_map_data';
 
 let roadCount = 0;
 function road(points: GeoPoint[], type = 'residential'): RoadSegment {
@@ -162,11 +165,89 @@ describe('OpenQueue', () => {
     expect(order).toEqual(['d', 'b', 'e', 'c', 'a']);
   });
 
+  it('starts afresh once cleared, for the next search', () => {
+    const queue = new OpenQueue<number>();
+    queue.push(1, 2);
+    queue.push(2, 1);
+    queue.clear();
+    expect([queue.isEmpty, queue.has(1)]).toEqual([true, false]);
+    queue.push(3, 5);
+    queue.push(4, 5);
+    expect([queue.pop(), queue.pop()]).toEqual([4, 3]);
+  });
+
   it('knows which keys are waiting', () => {
     const queue = new OpenQueue();
     queue.push('a', 1);
     expect(queue.has('a')).toBe(true);
     queue.pop();
     expect(queue.has('a')).toBe(false);
+  });
+});
+
+describe('on the real map', () => {
+  /** The search as plainly written over the graph's maps, with a sorted open list: what findPath must give. */
+  function plainFindPath(graph: RoadGraph, from: GeoPoint, to: GeoPoint): GeoPoint[] {
+    const start = graph.nearestNode(from);
+    const goal = graph.nearestNode(to);
+    if (start === null || goal === null) return [from, to];
+    if (start === goal) return [from, graph.nodes.get(start)!, to];
+    const goalPoint = graph.nodes.get(goal)!;
+    const cost = new Map([[start, 0]]);
+    const cameFrom = new Map<string, string>();
+    const open: { key: string; f: number }[] = [{ key: start, f: distanceMeters(graph.nodes.get(start)!, goalPoint) }];
+    for (let taken = 0; open.length > 0 && taken < MAX_PATH_EXPANSIONS; taken++) {
+      // The smallest f, the latest added among equals.
+      let best = 0;
+      for (let i = 1; i < open.length; i++) if (open[i].f <= open[best].f) best = i;
+      const current = open.splice(best, 1)[0].key;
+      if (current === goal) {
+        const keys = [goal];
+        for (let key = cameFrom.get(goal); key !== undefined; key = cameFrom.get(key)) keys.unshift(key);
+        return [from, ...keys.map((key) => graph.nodes.get(key)!), to];
+      }
+      for (const edge of graph.adjacency.get(current) ?? []) {
+        const tentative = cost.get(current)! + edge.cost;
+        if (!(tentative < (cost.get(edge.target) ?? Infinity))) continue;
+        cameFrom.set(edge.target, current);
+        cost.set(edge.target, tentative);
+        if (!open.some((entry) => entry.key === edge.target)) {
+          open.push({ key: edge.target, f: tentative + distanceMeters(graph.nodes.get(edge.target)!, goalPoint) });
+        }
+      }
+    }
+    return [from, to];
+  }
+
+  /** The node nearest the point as plainly written over the spatial index. */
+  function plainNearest(graph: RoadGraph, point: GeoPoint): string | null {
+    const cell = (p: GeoPoint) => Math.floor(p.latitude / 0.001) * 100000 + Math.floor(p.longitude / 0.001);
+    let best: string | null = null;
+    let bestMetres = Infinity;
+    for (let i = -2; i <= 2; i++) {
+      for (let j = -2; j <= 2; j++) {
+        for (const key of graph.spatialIndex.get(cell(point) + i * 100000 + j) ?? []) {
+          const metres = distanceMeters(point, graph.nodes.get(key)!);
+          if (metres < bestMetres) [best, bestMetres] = [key, metres];
+        }
+      }
+    }
+    return best;
+  }
+
+  it('snaps and routes as the plain search does, point for point, between lots, job sites and stores', async () => {
+    const data = await LocalMapData.load(new FileAssetBundle(new URL('../../public', import.meta.url).pathname));
+    const graph = graphOf(...data.roads);
+    const places = [...data.landLots.map((lot) => lot.center), ...data.jobSites.map((site) => site.location), ...data.stores.map((store) => store.location)];
+    const random = seededRandom(3);
+    const somewhere = () => destinationPoint(places[random.nextInt(places.length)], random.nextDouble() * 360, random.nextDouble() * 150);
+    for (let trip = 0; trip < 150; trip++) {
+      const [from, to] = [somewhere(), somewhere()];
+      expect(graph.nearestNode(from)).toBe(plainNearest(graph, from));
+      const route = graph.findPath(from, to);
+      const plain = plainFindPath(graph, from, to);
+      expect(route.length).toBe(plain.length);
+      route.forEach((point, i) => expect(point).toBe(plain[i]));
+    }
   });
 });

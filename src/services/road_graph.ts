@@ -1,7 +1,9 @@
 import { distanceMeters, type GeoPoint } from '../platform/geo';
 import { roundHalfAwayFromZero } from '../platform/rounding';
 import type { RoadSegment } from '../models/map_objects';
-import { OpenQueue } from './road_graph_queue';
+import { NodeSearch } from './road_graph_search';
+
+export { MAX_PATH_EXPANSIONS } from './road_graph_search';
 
 /**
  * A road node's key: round(lat × 10⁶) × 10⁹ + round(lng × 10⁶), written in
@@ -16,12 +18,8 @@ export interface RoadEdge {
   readonly cost: number; // whole metres × the road class weight, 96 × 1.3 = 124.8
 }
 
-/** Nodes the path search may take from its open set before it gives up with a straight line. */
-export const MAX_PATH_EXPANSIONS = 5000;
-
 const SPATIAL_CELL_DEGREES = 0.001;
 const SPATIAL_ROW_STEP = 100000; // the key of the cell one step north
-const SEARCH_RADIUS_CELLS = 2; // nearestNode reads the 5 × 5 spatial cells around a point
 
 const ROAD_WEIGHTS: ReadonlyMap<string, number> = new Map([
   ['footway', 0.8],
@@ -48,12 +46,15 @@ export function nodeKeyOf(point: GeoPoint): NodeKey {
 /**
  * The road network: nodes where road points meet, weighted edges both ways
  * along every road, a spatial index for snapping points to the nearest node,
- * and a capped A* search for routes.
+ * and a capped A* search for routes. The maps are the graph as it was built;
+ * the snapping and the search read a numbered copy of them made by the build,
+ * so the maps are not to be changed but through `buildFromRoads`.
  */
 export class RoadGraph {
   readonly nodes = new Map<NodeKey, GeoPoint>();
   readonly adjacency = new Map<NodeKey, RoadEdge[]>();
   readonly spatialIndex = new Map<number, NodeKey[]>(); // spatial cell key → the nodes in it, once per occurrence
+  private _search = new NodeSearch(this.nodes, this.adjacency, this.spatialIndex);
 
   get nodeCount(): number {
     return this.nodes.size;
@@ -80,25 +81,13 @@ export class RoadGraph {
         previous = { key, point };
       }
     }
+    this._search = new NodeSearch(this.nodes, this.adjacency, this.spatialIndex);
   }
 
   /** The node nearest the point among the 5 × 5 spatial cells around it; the first met wins a tie. */
   nearestNode(point: GeoPoint): NodeKey | null {
-    const centre = RoadGraph._gridCell(point);
-    let best: NodeKey | null = null;
-    let bestMetres = Infinity;
-    for (let i = -SEARCH_RADIUS_CELLS; i <= SEARCH_RADIUS_CELLS; i++) {
-      for (let j = -SEARCH_RADIUS_CELLS; j <= SEARCH_RADIUS_CELLS; j++) {
-        for (const key of this.spatialIndex.get(centre + i * SPATIAL_ROW_STEP + j) ?? []) {
-          const metres = distanceMeters(point, this.nodes.get(key)!);
-          if (metres < bestMetres) {
-            best = key;
-            bestMetres = metres;
-          }
-        }
-      }
-    }
-    return best;
+    const node = this._nearest(point);
+    return node < 0 ? null : this._search.keys[node];
   }
 
   /**
@@ -107,47 +96,16 @@ export class RoadGraph {
    * straight line [from, to].
    */
   findPath(from: GeoPoint, to: GeoPoint): GeoPoint[] {
-    const start = this.nearestNode(from);
-    const goal = this.nearestNode(to);
-    if (start === null || goal === null) return [from, to];
-    if (start === goal) return [from, this.nodes.get(start)!, to];
-    const nodes = this._search(start, goal);
-    return nodes ? [from, ...nodes.map((key) => this.nodes.get(key)!), to] : [from, to];
+    const start = this._nearest(from);
+    const goal = this._nearest(to);
+    if (start < 0 || goal < 0) return [from, to];
+    if (start === goal) return [from, this._search.pointOf(start), to];
+    const nodes = this._search.search(start, goal);
+    return nodes ? [from, ...nodes.map((node) => this._search.pointOf(node)), to] : [from, to];
   }
 
-  /**
-   * A* without a closed set: a node taken earlier comes back when a strictly
-   * cheaper way to it turns up. The estimate is the straight, unweighted
-   * distance, so the first route to reach the goal is returned, which need not
-   * be the cheapest. Null when the goal is not reached within the cap.
-   */
-  private _search(start: NodeKey, goal: NodeKey): NodeKey[] | null {
-    const goalPoint = this.nodes.get(goal)!;
-    const estimate = (key: NodeKey) => distanceMeters(this.nodes.get(key)!, goalPoint);
-    const costSoFar = new Map<NodeKey, number>([[start, 0]]);
-    const cameFrom = new Map<NodeKey, NodeKey>();
-    const open = new OpenQueue();
-    open.push(start, estimate(start));
-    for (let taken = 0; !open.isEmpty && taken < MAX_PATH_EXPANSIONS; taken++) {
-      const current = open.pop();
-      if (current === goal) return RoadGraph._walkBack(cameFrom, goal);
-      const currentCost = costSoFar.get(current)!;
-      for (const edge of this.adjacency.get(current) ?? []) {
-        const tentative = currentCost + edge.cost;
-        if (!(tentative < (costSoFar.get(edge.target) ?? Infinity))) continue;
-        cameFrom.set(edge.target, current);
-        costSoFar.set(edge.target, tentative);
-        // A node already waiting keeps its earlier place and is expanded with its improved cost.
-        if (!open.has(edge.target)) open.push(edge.target, tentative + estimate(edge.target));
-      }
-    }
-    return null;
-  }
-
-  private static _walkBack(cameFrom: ReadonlyMap<NodeKey, NodeKey>, goal: NodeKey): NodeKey[] {
-    const path = [goal];
-    for (let key = cameFrom.get(goal); key !== undefined; key = cameFrom.get(key)) path.push(key);
-    return path.reverse();
+  private _nearest(point: GeoPoint): number {
+    return this._search.nearest(point, RoadGraph._gridCell(point), SPATIAL_ROW_STEP);
   }
 
   private _addEdge(from: NodeKey, edge: RoadEdge): void {

@@ -1,6 +1,7 @@
 // The map data file: ids, the objects in the file's format, and its text.
 
 import { cellCenter } from './frame.mjs';
+import { walkableFromStart } from './start_cell_roads.mjs';
 
 /** The lot the business guide looks for first. */
 export const GUIDE_LOT_ID = 'bld_556597559';
@@ -16,25 +17,27 @@ const cellOfItem = (item) => [item.cell.row, item.cell.col];
 
 /**
  * The rentable lot of the start cell nearest its centre, by the guide's own
- * measure (latitude plus longitude difference), is the guide's lot.
+ * measure (latitude plus longitude difference), among those that customers can
+ * walk to without leaving the start cell, is the guide's lot.
  */
-function guideLotIndex(grid, lots) {
+function guideLotIndex(grid, lots, roads) {
   const center = cellCenter(grid, grid.startRow, grid.startCol);
+  const walkable = walkableFromStart(grid, roads);
   let best = -1;
   let bestDistance = Infinity;
   lots.forEach((lot, i) => {
-    if (!lot.rentable || lot.ring !== 0) return;
+    if (!lot.rentable || lot.ring !== 0 || !walkable(lot.center)) return;
     const d = Math.abs(lot.center.lat - center.lat) + Math.abs(lot.center.lng - center.lng);
     if (d < bestDistance) [best, bestDistance] = [i, d];
   });
-  if (best < 0) throw new Error('The start cell has no rentable lot for the business guide.');
+  if (best < 0) throw new Error('The start cell has no rentable lot within walking reach for the business guide.');
   return best;
 }
 
 /** The objects of the file, with their ids, in the file's format. */
 export function buildDocument(grid, { zones, lots, stores, jobSites, roads, cells }) {
   const zoneIds = new Map(zones.map((zone, i) => [zone, `zone_${i}`]));
-  const guideLot = guideLotIndex(grid, lots);
+  const guideLot = guideLotIndex(grid, lots, roads);
   const center = cellCenter(grid, grid.startRow, grid.startCol);
   return {
     attribution: ATTRIBUTION,

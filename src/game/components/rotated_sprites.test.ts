@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { recordingContext } from '../engine/recording_context';
 import { Sprite } from '../engine/sprite_sheet';
 import type { EngineImage } from '../engine/image_cache';
-import { RotatedSprites } from './rotated_sprites';
+import { figurePart, RotatedSprites } from './rotated_sprites';
+import { outlineOfPixels, type SpriteOutlines } from './sprite_outline';
 
 function fakeCanvases() {
   let made = 0;
@@ -49,5 +50,67 @@ describe('RotatedSprites', () => {
     }
     expect(sprites.pixels).toBeLessThanOrEqual(4_000_000);
     expect(sprites.pixels).toBe(sprites.size * 128 * 128);
+  });
+});
+
+describe('RotatedSprites keeping only the figure', () => {
+  /** Outlines given by hand, as the sheets' pixels would give them. */
+  function outlinesOf(outline: number[]) {
+    return { outlineOf: () => Float64Array.from(outline) } as unknown as SpriteOutlines;
+  }
+  // A figure over the frame's middle fifth both ways: x and y from 40 to 60 of 100.
+  const middle = [40, 40, 40, 60, 60, 40, 60, 60];
+
+  it('keeps the part of the square about the figure, with a clear edge, and draws it where it lies in the square', () => {
+    const canvases = fakeCanvases();
+    const sprites = new RotatedSprites(canvases.factory, outlinesOf(middle));
+    const { ctx, calls } = recordingContext();
+    sprites.draw(ctx, 4, frames[0]!, 100, 200, 16, 0); // 64 pixels on screen: a 64-pixel square, 4 pixels a unit
+    // In the square the figure spans 25.6 to 38.4: with the clear edge of 6, pixels 19 to 45.
+    expect(calls.filter((call) => call.op === 'drawImage').map((call) => call.args.slice(1))).toEqual([[100 - 8 + 19 / 4, 200 - 8 + 19 / 4, 26 / 4, 26 / 4]]);
+    expect(sprites.pixels).toBe(26 * 26);
+    expect(canvases.made()).toBe(2); // the turned square, then the part copied out of it
+  });
+
+  it('draws nothing for a frame with nothing to show', () => {
+    const sprites = new RotatedSprites(fakeCanvases().factory, outlinesOf([]));
+    const { ctx, calls } = recordingContext();
+    sprites.draw(ctx, 4, frames[0]!, 100, 200, 16, 0);
+    expect(calls.some((call) => call.op === 'drawImage')).toBe(false);
+    expect(sprites.size).toBe(1);
+  });
+
+  it('makes its next bitmaps on the canvases whose pixels went into bitmaps', () => {
+    let made = 0;
+    const factory = (width: number, height: number) => {
+      made += 1;
+      const canvas = { width, height, getContext: () => recordingContext().ctx, transferToImageBitmap: () => ({ width: canvas.width, height: canvas.height }) };
+      return canvas as unknown as OffscreenCanvas;
+    };
+    const sprites = new RotatedSprites(factory, outlinesOf(middle));
+    const { ctx } = recordingContext();
+    for (let turn = 0; turn < 10; turn++) sprites.draw(ctx, 4, frames[0]!, 0, 0, 16, (turn * 2 * Math.PI) / 64);
+    expect(sprites.size).toBe(10);
+    expect(made).toBe(2);
+  });
+});
+
+describe('figurePart', () => {
+  const source = { x: 0, y: 0, width: 100, height: 100 };
+  const bar = Float64Array.from([10, 45, 10, 55, 90, 45, 90, 55]); // a bar across the frame, 10 high: 28.8 to 35.2 of 64
+
+  it.each([
+    ['upright', 0, { left: 0, top: 22, width: 64, height: 20 }],
+    ['turned a quarter', Math.PI / 2, { left: 22, top: 0, width: 20, height: 64 }],
+  ])('covers the figure %s, with its clear edge held within the square', (_how, angle, part) => {
+    expect(figurePart(bar, source, 64, angle)).toEqual(part);
+  });
+});
+
+describe('outlineOfPixels', () => {
+  it('keeps the outer corners of the first and last pixel of each row that shows anything', () => {
+    const alphas = [0, 0, 0, 0, 9, 255, 0, 1, 0, 0, 0, 0]; // 4 × 3: row 1 shows pixels 0 to 3, rows 0 and 2 nothing
+    const rgba = alphas.flatMap((alpha) => [0, 0, 0, alpha]);
+    expect(Array.from(outlineOfPixels(rgba, 4, 3))).toEqual([0, 1, 0, 2, 4, 1, 4, 2]);
   });
 });

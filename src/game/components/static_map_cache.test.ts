@@ -3,6 +3,7 @@ import type { RenderContext } from '../engine/component';
 import { DayNightColors } from './day_night_colors';
 import { StaticMapCache, type CachedLayer } from './static_map_cache';
 import { frameOf } from './marker_test_world';
+import { recordingContext } from '../engine/recording_context';
 
 /** A canvas context that reports a transform (as the browser's does), and counts its bitmap copies. */
 function screenContext() {
@@ -70,5 +71,43 @@ describe('StaticMapCache', () => {
     const cache = cacheOver([layer]);
     cache.render({} as RenderContext);
     expect(layer.renderStatic).toHaveBeenCalledWith({}, 0);
+  });
+});
+
+describe('StaticMapCache over the background', () => {
+  /** Opaque canvases that record what is drawn into them. */
+  function opaqueCanvases() {
+    const made: { calls: ReturnType<typeof recordingContext>['calls'] }[] = [];
+    const factory = (width: number, height: number) => {
+      const { ctx, calls } = recordingContext();
+      const canvas = { width, height, calls, getContext: () => ctx };
+      made.push(canvas);
+      return canvas as unknown as OffscreenCanvas;
+    };
+    return { factory, made };
+  }
+
+  it('copies the bitmap laid over the background colour once the view has held still for a frame', () => {
+    const opaque = opaqueCanvases();
+    const bitmaps: unknown[] = [];
+    const layerBitmaps = () => {
+      const bitmap = bitmapFactory();
+      bitmaps.push(bitmap);
+      return bitmap;
+    };
+    const cache = new StaticMapCache([{ renderStatic: vi.fn() }], layerBitmaps, opaque.factory);
+    cache.dayNightColors = Object.assign(new DayNightColors(), { hour: 12 });
+    cache.feedAfterSimulation(frameOf({ unlockedCells: new Set([24]) }));
+    const screen = screenContext();
+    for (let i = 0; i < 3; i++) cache.render(screen.ctx);
+    screen.pan(1);
+    cache.render(screen.ctx);
+    expect(screen.copies).toEqual([bitmaps[0], opaque.made[0], opaque.made[0], bitmaps[0]]);
+    const laying = opaque.made[0]!.calls.filter((call) => call.op !== 'setTransform');
+    expect(laying).toEqual([
+      { op: 'set', args: ['fillStyle', 'rgba(240,237,228,1)'] },
+      { op: 'fillRect', args: [0, 0, 780, 1688] },
+      { op: 'drawImage', args: [bitmaps[0], 0, 0] },
+    ]);
   });
 });

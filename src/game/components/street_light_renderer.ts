@@ -7,6 +7,7 @@ import { nightFactorOf } from './day_night_colors';
 import { MapLayer, type MapFrame, type MapWorld } from './layer';
 import { isCellShown } from './path_batches';
 import { isMajorRoad } from './road_renderer';
+import { SteadyDraws } from './steady_draws';
 
 /** One lamp of the map: where it stands, the cell of its road and its road's class. */
 export interface LightPoint {
@@ -54,6 +55,7 @@ export class StreetLightRenderer extends MapLayer {
   private _unlockedCells: ReadonlySet<number> = new Set();
   visibleRect: Rect = EMPTY_RECT;
   zoom = 1;
+  private readonly _glows = new SteadyDraws(); // the glows of a view that holds still
 
   constructor(geo: GeoConverter) {
     super({ priority: 5 });
@@ -66,6 +68,7 @@ export class StreetLightRenderer extends MapLayer {
 
   override takeWorld(world: MapWorld): void {
     this._lights = world.roads.flatMap((road) => lampsAlongRoad(road, this.geo));
+    this._glows.clear();
   }
 
   override feedAfterSimulation(frame: MapFrame): void {
@@ -80,16 +83,30 @@ export class StreetLightRenderer extends MapLayer {
     const glow = this.zoom > GLOW_MIN_ZOOM;
     const lampCss = argbToCss(argbWithOpacity(LAMP_COLOR, n * 0.8));
     const { left, top, right, bottom } = this.visibleRect;
+    if (glow) this._glows.begin(ctx);
     for (const lamp of this._lights) {
       if (!isCellShown(this._unlockedCells, lamp.cellIndex)) continue;
       const { x, y } = lamp;
       if (x < left - CULL_MARGIN || x > right + CULL_MARGIN || y < top - CULL_MARGIN || y > bottom + CULL_MARGIN) continue;
-      if (glow) drawGlow(ctx, x, y, lamp.isMajor ? 18 : 12, n);
+      if (glow) this._drawGlow(ctx, lamp, lamp.isMajor ? 18 : 12, n);
       ctx.fillStyle = lampCss;
       ctx.beginPath();
       ctx.arc(x, y, LAMP_RADIUS, 0, Math.PI * 2);
       ctx.fill();
     }
+  }
+
+  private _drawGlow(ctx: RenderContext, lamp: LightPoint, radius: number, n: number): void {
+    const { x, y } = lamp;
+    const sprite = preparedGlow();
+    if (sprite) {
+      this._glows.drawImage(ctx, lamp, sprite, x - radius, y - radius, radius * 2, radius * 2, n);
+      return;
+    }
+    ctx.fillStyle = glowGradient(ctx, x, y, radius, n);
+    ctx.beginPath();
+    ctx.arc(x, y, radius, 0, Math.PI * 2);
+    ctx.fill();
   }
 }
 
@@ -125,17 +142,4 @@ function preparedGlow(): OffscreenCanvas | null {
   return canvas;
 }
 
-function drawGlow(ctx: RenderContext, x: number, y: number, radius: number, n: number): void {
-  const sprite = preparedGlow();
-  if (sprite) {
-    const alpha = ctx.globalAlpha;
-    ctx.globalAlpha = alpha * n;
-    ctx.drawImage(sprite, x - radius, y - radius, radius * 2, radius * 2);
-    ctx.globalAlpha = alpha;
-    return;
-  }
-  ctx.fillStyle = glowGradient(ctx, x, y, radius, n);
-  ctx.beginPath();
-  ctx.arc(x, y, radius, 0, Math.PI * 2);
-  ctx.fill();
-}
+

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FpsCounter } from './fps_counter';
+import { callNames, recordingContext } from './recording_context';
 import { FpsTextComponent } from './text';
 
 describe('FpsCounter', () => {
@@ -38,5 +39,17 @@ describe('FpsCounter', () => {
     const text = new FpsTextComponent({ x: 8, y: 40, style: { size: 12, bold: true, color: 0xffffff00 } });
     for (let i = 0; i < 100; i++) text.update(1 / 59.6);
     expect(text.text).toBe('60 FPS');
+  });
+
+  it('keeps counting while its readout is not drawn', () => {
+    const text = new FpsTextComponent({ x: 8, y: 40, style: { size: 12, bold: true, color: 0xffffff00 } });
+    text.shown = false;
+    for (let i = 0; i < 100; i++) text.update(1 / 30);
+    const { ctx, calls } = recordingContext();
+    text.render(ctx);
+    expect([text.text, callNames(calls)]).toEqual(['30 FPS', []]);
+    text.shown = true;
+    text.render(ctx);
+    expect(callNames(calls)).toContain('fillText');
   });
 });

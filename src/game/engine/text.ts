@@ -64,7 +64,12 @@ export class TextComponent extends Component {
 /** The frame-rate readout: "60 FPS", the rate of the frames it is updated with, to the nearest whole number. */
 export class FpsTextComponent extends TextComponent {
   readonly counter = new FpsCounter();
+  shown = true; // false: the frames are still counted, but the readout is not drawn
   private _shownFps = -1;
+
+  override render(ctx: RenderContext): void {
+    if (this.shown) super.render(ctx);
+  }
 
   override update(dt: number): void {
     this.counter.addFrame(dt);

@@ -70,7 +70,7 @@ export function BusinessInfoOverlay() {
     <section className="biz-info panel-sheet q-sheet" aria-label={localizedBizName(l10n, business.type, business.level)}>
       <div className="panel-sheet-top">
         <div className="q-sheet-handle" />
-        <button type="button" className="panel-sheet-close" aria-label={l10n.buttonClose} onClick={close}>
+        <button type="button" className="q-close-icon panel-sheet-close" aria-label={l10n.buttonClose} onClick={close}>
           <CloseIcon size={22} />
         </button>
       </div>

@@ -45,7 +45,7 @@ export function BusinessListOverlay({ onClose }: BusinessListOverlayProps) {
         ) : (
           <h2 className="biz-list-title">{l10n.myBusinesses}</h2>
         )}
-        <button type="button" className="biz-list-close" aria-label={l10n.buttonClose} onClick={close}>
+        <button type="button" className="q-close-icon biz-list-close" aria-label={l10n.buttonClose} onClick={close}>
           <CloseIcon size={22} />
         </button>
       </header>

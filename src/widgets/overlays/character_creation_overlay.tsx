@@ -40,7 +40,7 @@ export function CharacterCreationOverlay({ onStart }: CharacterCreationOverlayPr
   };
 
   return (
-    <div className="char-create">
+    <div className="q-centred-layer char-create">
       <div className="char-create-card">
         {step === 0 ? (
           <NameAndLookStep key="0" name={name} onName={setName} avatar={avatar} onAvatar={setAvatar} onNext={next} />

@@ -85,7 +85,7 @@ export function ScratchCardOverlay({ onClose }: { onClose: () => void }) {
 
   const amount = jackpot === 'counting' ? countedAmount(count) : JACKPOT_AMOUNT;
   return (
-    <div className="scratch-card-veil">
+    <div className="q-centred-layer scratch-card-veil">
       <div className={`scratch-card${won ? ' is-won' : ''}`}>
         <h2 className="scratch-title">{l10n.lotteryTitle}</h2>
         <p className="scratch-subtitle">{status.spent ? l10n.lotteryMatchJackpot : l10n.lotteryScratchToReveal}</p>

@@ -92,7 +92,7 @@ export function ShopSheet({ kind, needed, onClose }: ShopSheetProps) {
         <div className="shop-sheet-handle-row">
           <div className="q-sheet-handle" />
           {kind === 'cash' && (
-            <button type="button" className="shop-sheet-close" aria-label={l10n.buttonClose} onClick={onClose}>
+            <button type="button" className="q-close-icon shop-sheet-close" aria-label={l10n.buttonClose} onClick={onClose}>
               <CloseIcon size={22} />
             </button>
           )}

@@ -39,22 +39,34 @@ export async function startServer() {
   return { url: `http://127.0.0.1:${port}/`, close: () => new Promise((done) => server.close(done)) };
 }
 
-/** Chromium from the CHROME_PATH setting or the PATH. */
-export function findChromium() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+/** A Chromium on the PATH, if the machine has one. */
+function chromiumOnPath() {
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
     for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
       const candidate = join(dir, name);
       if (existsSync(candidate)) return candidate;
     }
   }
-  throw new Error('Chromium not found: install the Debian package "chromium" or set CHROME_PATH');
+  return undefined;
+}
+
+/**
+ * The browser the tests drive: `CHROME_PATH` when set, else a Chromium on the PATH, else the build
+ * that the `@sparticuz/chromium` dev dependency carries (unpacked into the temporary folder on first
+ * use), so that `npm install` is all the set-up a machine needs.
+ */
+export async function findChromium() {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  const onPath = chromiumOnPath();
+  if (onPath) return onPath;
+  const { default: packaged } = await import('@sparticuz/chromium');
+  return packaged.executablePath();
 }
 
 /** Playwright gives every launch a fresh, empty profile of its own. */
 export async function launchBrowser() {
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: await findChromium(),
     headless: true,
     args: [
       '--disable-gpu',
@@ -68,9 +80,26 @@ export async function launchBrowser() {
   return { browser, close: () => browser.close() };
 }
 
-/** A phone-sized page that records every uncaught page error. */
-export async function openPage(browser, url) {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true });
+/**
+ * The language, region and time zone every page runs in unless a test asks for others: the money's
+ * currency and the clock's texts follow them, so a test never depends on the machine's own settings.
+ */
+export const PAGE_LOCALE = { locale: 'en-US', timezoneId: 'UTC' };
+
+/**
+ * A phone-sized page in a context of its own that records every uncaught page error. `options` may
+ * set another locale or time zone, or other context settings.
+ */
+export async function openPage(browser, url, options = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    ...PAGE_LOCALE,
+    ...options,
+  });
+  const page = await context.newPage();
+  page.on('close', () => void context.close().catch(() => {}));
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   await page.goto(url);

@@ -185,6 +185,37 @@ export function closeNpcBusiness(gs: GameState, rival: NpcEntrepreneur, shop: Bu
   gs._classifyAndQueue(shopClosedEvent(gs, rival, shop));
 }
 
+function isBeingBuilt(shop: Business): boolean {
+  return shop.state === BusinessState.constructing || shop.state === BusinessState.upgrading;
+}
+
+/**
+ * A business that changes hands to a rival who competes opens at once: rivals' shops are never built
+ * or upgraded over time, so work left in hand would keep it closed for ever. The work counts as done;
+ * an upgrade's level was raised and paid for when it began.
+ */
+export function finishTakenOverWork(gs: GameState, shop: Business): void {
+  if (!isBeingBuilt(shop)) return;
+  const neverOpened = shop.state === BusinessState.constructing;
+  shop.state = BusinessState.open;
+  shop.constructionProgress = 1.0;
+  shop.constructionTotalSeconds = 0;
+  if (neverOpened) gs.npcManager?.spawnLocalNpcsForBusiness(shop.location);
+}
+
+/**
+ * Only the shops of a rival the newspaper has not yet introduced wait under construction. One being
+ * built for an introduced rival, or being upgraded, was taken over in that state by an earlier
+ * version of the game and would never open: it opens.
+ */
+export function openTakenOverShops(gs: GameState): void {
+  const introduced = new Set(gs.npcEntrepreneurs.filter((rival) => rival.introduced).map((rival) => rival.id));
+  for (const shop of gs.npcBusinesses) {
+    const stuck = shop.state === BusinessState.upgrading || (shop.ownerId !== null && introduced.has(shop.ownerId));
+    if (stuck) finishTakenOverWork(gs, shop);
+  }
+}
+
 /** The first shop of every active rival in its grand opening. */
 export function recomputeGrandOpeningBizIds(gs: GameState): void {
   gs.grandOpeningBizIds.clear();

@@ -26,6 +26,8 @@ import {
   type JsonValue,
 } from '../platform/typed_json';
 import { SaveManager, type SaveData } from '../services/save_manager';
+import { openTakenOverShops } from './npc_shops';
+import { releaseEndedShifts } from './staff';
 
 /** A change of the state read from the save; it cannot fail, so it runs only once every read succeeded. */
 type Apply = (gs: GameState) => void;
@@ -324,6 +326,8 @@ export function restoreSavedGame(gs: GameState, data: SaveData): void {
   for (const apply of changes) apply(gs);
   applyOnboardingRule(gs);
   applyServeTutorialRule(gs);
+  openTakenOverShops(gs);
+  releaseEndedShifts(gs);
 }
 
 /** A finished onboarding implies its steps, and the lucky card it ended with is spent. */

@@ -4,6 +4,9 @@ import { AdManager, type RewardedAd } from '../services/ad_manager';
 import { countNotifications } from './test_support';
 import { at, customerGame, openShop, queueCustomers, recordEvents, timersOf } from './customers_test_world';
 import { shiftEndText } from './staff_dialogs';
+import { startSession } from './save_test_support';
+import { FAR_AWAY, placeBusiness } from './businesses_test_world';
+import { MemoryPreferences } from '../platform/preferences';
 
 afterEach(() => {
   AdManager.instance.rewardedAd = null;
@@ -195,6 +198,25 @@ describe('the part-time employee', () => {
     expect(gs.activeDialog?.message).toBe('Wow, $10.00! Thanks so much, boss! You\'re the best. See you around!');
     gs.activeDialog!.buttons[1].onPressed();
     expect([gs.activeDialog, shop.partTimeEmployeeName]).toEqual([null, null]);
+  });
+
+  it.each([
+    ['ended, its dialog unanswered,', 720, false, null],
+    ['still running', 300, true, 'named'],
+  ])('after a save and restart with the shift %s leaves the business attended only by a working helper', async (_label, played, working, name) => {
+    const store = new MemoryPreferences();
+    const gs = await startSession(store);
+    const shop = placeBusiness(gs, BusinessType.teaStand, gs.player.location);
+    gs.hirePartTime(shop);
+    gs.updateEmployeeServing(played);
+    await gs.saveGame();
+
+    const restarted = await startSession(store);
+    const restored = restarted.businesses[0];
+    expect([restored.hasPartTimeEmployee, restored.partTimeEmployeeName && 'named']).toEqual([working, name]);
+    restored.customerQueue.push('npc_1');
+    restarted.player.location = FAR_AWAY;
+    expect(restarted.isBusinessUnattended(restored)).toBe(!working);
   });
 
   it('writes the shift end as the clock 12 hours on', () => {

@@ -139,6 +139,16 @@ export function hirePartTime(gs: GameState, business: Business): void {
   );
 }
 
+/**
+ * The leaving employee's name stays on the business only while the end-of-shift dialogs stand. They
+ * are not saved, so in a restored game a shift that had ended is over: no one attends the business.
+ */
+export function releaseEndedShifts(gs: GameState): void {
+  for (const business of gs.businesses) {
+    if (!business.hasPartTimeEmployee) business.partTimeEmployeeName = null;
+  }
+}
+
 /** The part-time employee starts a shift of 12 game hours; the caller notifies. */
 export function grantPartTimeHire(gs: GameState, business: Business): void {
   const random = gs.services.random;

@@ -1,6 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { GameState } from './game_state';
 import { ahmetOf, press, runMinutesUntil, runUntilTime, storyGame, teaStand } from './story_test_world';
+import { advanceSimulation } from './frame_driver';
+import { startSession } from './save_test_support';
+import { MemoryPreferences } from '../platform/preferences';
+import { milestones } from '../services/milestone_manager';
 import { Business } from '../models/business';
 import { DialogData } from '../models/dialog';
 import { BusinessState, BusinessType, CompetitorEventSignificance } from '../models/enums';
@@ -60,14 +64,30 @@ describe('the buy-out offer', () => {
   it.each([
     ['a dialog', (gs: GameState) => gs.showDialog(someDialog())],
     ['the daily summary', (gs: GameState) => { gs.dailySummaryPending = true; }],
-  ])('never comes while %s stays open through the night, and the rival never enters', async (_label, block) => {
+  ])('waits while %s stays open through the night, and knocks on the next night the screen is clear', async (_label, block) => {
     const { gs } = await nightBeforeOffer();
     block(gs);
     runUntilTime(gs, 2, 13);
     expect([gs.ahmetBuyoutOffered, ahmetOf(gs).isActive]).toEqual([false, false]);
+    gs.activeDialog = null;
+    runUntilTime(gs, 3, 1);
+    gs.dismissDailySummary();
+    runMinutesUntil(gs, () => gs.activeDialog !== null);
+    expect([gs.gameDay, gs.formattedTime, gs.ahmetBuyoutOffered]).toEqual([3, '02:00', true]);
+    press(gs, '❌');
+    expect(gs.ahmetNewspaperPending).toBe(true);
   });
 
-  it('sells the business under construction for the price, which is not earned money, and the rival competes at once', async () => {
+  it('comes back on the same night when another dialog took the place of the unanswered offer', async () => {
+    const { gs } = await nightBeforeOffer();
+    runMinutesUntil(gs, () => gs.activeDialog !== null);
+    gs.showDialog(someDialog());
+    gs.dismissDialog();
+    advanceSimulation(gs, 1);
+    expect(gs.activeDialog?.speakerName).toBe('Ahmet');
+  });
+
+  it('sells the business under construction for the price, which is not earned money, and the rival competes with it at once', async () => {
     const { gs, shop } = await nightBeforeOffer();
     const save = vi.spyOn(gs, 'saveGame');
     const rival = ahmetOf(gs);
@@ -80,7 +100,7 @@ describe('the buy-out offer', () => {
     expect([gs.player.money, gs.player.totalEarned]).toEqual([money + price, 0]);
     expect(gs.businesses).toEqual([]);
     expect(gs.npcBusinesses).toEqual([shop]);
-    expect([shop.ownerId, shop.state, shop.capital]).toEqual(['ahmet', BusinessState.constructing, 90]);
+    expect([shop.ownerId, shop.state, shop.capital, shop.level]).toEqual(['ahmet', BusinessState.open, 90, 1]);
     expect(rival).toMatchObject({
       isActive: true, revealed: true, introduced: true, activationDay: 2, balance: seed, hourlyEngineStartDay: 3,
       ownedBusinessIds: [shop.id],
@@ -162,11 +182,37 @@ describe('the buy-out offer', () => {
     });
   });
 
+  it('enters on a later morning when the player, without a business, slept through that of day 2', async () => {
+    const gs = await storyGame(2, 6.5);
+    gs.player.isSleeping = true;
+    runUntilTime(gs, 2, 13);
+    expect(ahmetOf(gs).isActive).toBe(false);
+    gs.player.isSleeping = false;
+    gs.dailySummaryPending = false;
+    runUntilTime(gs, 3, 7.02);
+    expect(ahmetOf(gs)).toMatchObject({ isActive: true, activationDay: 3 });
+  });
+
   it('names a tea stand without a place when no shop could open', async () => {
     const gs = await storyGame(2, 7);
     vi.spyOn(gs, '_npcOpenBusiness').mockReturnValue(null);
     gs._activateAhmetStandard(ahmetOf(gs));
     expect(gs.newspaperEvents[0]).toMatchObject({ detailValue: 'Tea Stand', detailEmoji: '🍵', lat: null, lng: null });
+  });
+
+  it('hands over a business in the middle of its upgrade open, at its new level, for the player to buy back', async () => {
+    const { gs, shop } = await nightBeforeOffer();
+    gs.player.money = 1_000_000;
+    Object.assign(shop, { state: BusinessState.upgrading, level: 3, constructionProgress: 0.4, constructionTotalSeconds: 60 });
+    runMinutesUntil(gs, () => gs.activeDialog !== null);
+    press(gs, '✅');
+    press(gs, 'OK');
+
+    expect([shop.state, shop.level, shop.constructionProgress]).toEqual([BusinessState.open, 3, 1]);
+    expect(gs.openNpcBusinesses).toContain(shop);
+    gs.showNpcBusinessInfo(shop);
+    press(gs, 'Buy Out');
+    expect(gs.businesses).toEqual([shop]);
   });
 
   it('counts a sale of a business closed meanwhile as a refusal, so the rival still enters', async () => {
@@ -187,5 +233,53 @@ describe('the buy-out offer', () => {
     gs.landValueReports = [{ businessName: 'Tea Stand', emoji: '🍵', location: gs.player.location, previousValue: 1, newValue: 1.2, newRent: 36 }];
     gs.dismissNewspaper();
     expect([gs.showNewspaper, gs.landValueReports]).toEqual([false, []]);
+  });
+});
+
+describe('the buy-out offer across a restart', () => {
+  it.each([
+    ['being upgraded', BusinessState.upgrading],
+    ['under construction', BusinessState.constructing],
+  ])('opens a business that an earlier version handed over %s', async (_label, state) => {
+    const store = new MemoryPreferences();
+    const gs = await startSession(store);
+    const rival = ahmetOf(gs);
+    Object.assign(rival, { isActive: true, introduced: true, revealed: true });
+    const shop = teaStand(gs, { state, level: 2 });
+    gs.businesses = [];
+    shop.ownerId = rival.id;
+    gs.npcBusinesses = [shop];
+    rival.ownedBusinessIds = [shop.id];
+    await gs.saveGame();
+
+    const restarted = await startSession(store);
+    expect(restarted.npcBusinesses.map((b) => [b.id, b.state, b.level])).toEqual([[shop.id, BusinessState.open, 2]]);
+  });
+
+  it('keeps the shops of a rival not yet introduced waiting under construction', async () => {
+    const store = new MemoryPreferences();
+    const gs = await startSession(store);
+    const shop = teaStand(gs, { state: BusinessState.constructing });
+    gs.businesses = [];
+    shop.ownerId = 'ahmet';
+    gs.npcBusinesses = [shop];
+    await gs.saveGame();
+    expect((await startSession(store)).npcBusinesses[0].state).toBe(BusinessState.constructing);
+  });
+
+  it('comes back when the game was saved with the offer on screen and closed, and the arc plays on', async () => {
+    const store = new MemoryPreferences();
+    const gs = await startSession(store);
+    Object.assign(gs, { characterCreated: true, serveTutorialDone: true, currentMilestoneIndex: milestones.length, gameDay: 2, gameHour: 1.9 });
+    teaStand(gs);
+    runMinutesUntil(gs, () => gs.activeDialog !== null);
+    await gs.saveGame(); // the auto-save, while the offer waits for an answer
+
+    const restarted = await startSession(store);
+    expect(restarted.ahmetBuyoutOffered).toBe(true);
+    runMinutesUntil(restarted, () => restarted.activeDialog !== null, 5);
+    expect(restarted.activeDialog?.speakerName).toBe('Ahmet');
+    press(restarted, '✅');
+    expect([ahmetOf(restarted).isActive, restarted.ahmetBuyoutAccepted, restarted.businesses.length]).toEqual([true, true, 0]);
   });
 });

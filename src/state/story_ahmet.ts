@@ -9,9 +9,12 @@ import { roundHalfAwayFromZero } from '../platform/rounding';
 import { SfxService } from '../services/sfx_service';
 import { MoneyFormat } from '../utils/money_format';
 import { activateFirstRival, firstRival, storyButton, storyNews } from './story';
+import { finishTakenOverWork } from './npc_shops';
 
 // The first rival's arc: in the small hours of day 2 he offers to buy the player's first business;
-// sold or refused, he competes from then on, and the morning newspaper tells the story.
+// sold or refused, he competes from then on, and the morning newspaper tells the story. A night or a
+// morning missed (a dialog left open, a summary unread, a restart with the offer on screen) only
+// delays him: the arc waits for the next night, or morning, at which he can come.
 
 const OFFER_DAY = 2;
 const OFFER_FROM_HOUR = 2;
@@ -32,13 +35,22 @@ function inWindow(gs: GameState, from: number, until: number): boolean {
   return gs.gameHour >= from && gs.gameHour < until;
 }
 
-/** The knock at the door: day 2, 02:00 to 07:00, with a business and nothing else on screen. */
+/**
+ * The rival has neither entered nor been answered. An offer that was shown but never answered (the
+ * dialog does not outlive a restart, and another dialog can replace it) leaves the arc here, so the
+ * offer comes again.
+ */
+function awaitsEntry(gs: GameState, rival: NpcEntrepreneur): boolean {
+  return !rival.isActive && !gs.ahmetNewspaperPending;
+}
+
+/** The knock at the door: from day 2 on, 02:00 to 07:00, with a business and nothing else on screen. */
 export function checkAhmetBuyoutTrigger(gs: GameState): void {
-  if (gs.gameDay !== OFFER_DAY || !inWindow(gs, OFFER_FROM_HOUR, OFFER_UNTIL_HOUR)) return;
-  if (gs.ahmetBuyoutOffered || gs.businesses.length === 0) return;
+  if (gs.gameDay < OFFER_DAY || !inWindow(gs, OFFER_FROM_HOUR, OFFER_UNTIL_HOUR)) return;
+  if (gs.businesses.length === 0) return;
   if (gs.activeDialog !== null || gs.dailySummaryPending) return;
   const rival = firstRival(gs);
-  if (!rival || rival.isActive) return;
+  if (!rival || !awaitsEntry(gs, rival)) return;
 
   // The knock wakes the player; the sleep timer runs on until strength is full.
   if (gs.player.isSleeping) gs.player.isSleeping = false;
@@ -126,7 +138,7 @@ function rivalSays(gs: GameState, rival: NpcEntrepreneur, message: string, portr
   );
 }
 
-/** The player sells: the business changes hands as it stands, and the rival competes at once. */
+/** The player sells: the business changes hands as it stands, its work in hand done, and the rival competes at once. */
 export function handleAhmetBuyoutAccept(gs: GameState, rival: NpcEntrepreneur, business: Business, price: number): void {
   // The offer names the business it was made for; one closed meanwhile cannot change hands, so the
   // answer counts as a refusal and the rival still enters the market.
@@ -144,6 +156,7 @@ export function handleAhmetBuyoutAccept(gs: GameState, rival: NpcEntrepreneur, b
   gs.npcBusinesses.push(business);
   rival.ownedBusinessIds.push(business.id);
   activateFirstRival(gs, rival);
+  finishTakenOverWork(gs, business);
   gs.ahmetBuyoutAccepted = true;
   gs.ahmetAcquiredBusinessId = business.id;
   gs.ahmetBuyoutPrice = price;
@@ -188,7 +201,7 @@ export function checkAhmetNewspaperTrigger(gs: GameState): void {
   const rival = firstRival(gs);
   if (!rival) return;
 
-  if (gs.gameDay === OFFER_DAY && !gs.ahmetBuyoutOffered && gs.businesses.length === 0 && !rival.isActive) {
+  if (gs.gameDay >= OFFER_DAY && gs.businesses.length === 0 && awaitsEntry(gs, rival)) {
     gs._activateAhmetStandard(rival);
     return;
   }
@@ -210,7 +223,7 @@ function openFirstShop(gs: GameState, rival: NpcEntrepreneur): { shop: Business 
   return { shop, name: type.name, emoji: type.emoji };
 }
 
-/** No business on day 2: he simply enters the market. */
+/** No business when he comes: he simply enters the market. */
 export function activateAhmetStandard(gs: GameState, rival: NpcEntrepreneur): void {
   activateFirstRival(gs, rival);
   const { shop, name, emoji } = openFirstShop(gs, rival);

@@ -3,12 +3,16 @@ import type { GameState } from './game_state';
 import { countNotifications } from './test_support';
 import { activateRival, placeRivalShop, rivalById, rivalGame } from './competitor_test_world';
 import { captureEvents } from './businesses_test_world';
+import { startSession, TEST_DATE } from './save_test_support';
+import { SPY_REVEAL_MS } from './espionage';
+import { MemoryPreferences } from '../platform/preferences';
+import type { ManualTimers } from '../platform/timers';
 
 const MEMBERS = ['elif', 'mehmet', 'ayse', 'hasan', 'fatma', 'kemal', 'zeynep'];
 
 /** Seven unrevealed members far richer than the player, at places 1 to 7 in this order; the player 8th. */
-async function joinedClub(): Promise<GameState> {
-  const gs = await rivalGame();
+async function joinedClub(game: Promise<GameState> = rivalGame()): Promise<GameState> {
+  const gs = await game;
   gs.entrepreneurClubJoined = true;
   gs.player.money = 1000;
   MEMBERS.forEach((id, index) => activateRival(gs, id, { netWorth: 70_000 - index * 10_000, revealed: false }));
@@ -69,6 +73,38 @@ describe('sending a spy', () => {
 });
 
 describe('the spy report', () => {
+  it('comes in 1.5 s after the spy went out, on the game state\'s own timer; a refused spy waits for none', async () => {
+    const gs = await joinedClub();
+    const timers = gs.services.timers as ManualTimers;
+    gs.firstSpyUsed = true;
+    gs.player.gold = 40;
+    gs.startEspionage('kemal', false); // place 6 costs 30
+    gs.startEspionage('fatma', false);
+    timers.advance(SPY_REVEAL_MS - 1);
+    expect([rivalById(gs, 'kemal').revealed, gs.espionageTargetId, gs.player.gold]).toEqual([false, 'kemal', 10]);
+    timers.advance(1);
+    expect([rivalById(gs, 'kemal').revealed, gs.espionageTargetId, timers.pendingCount]).toEqual([true, null, 0]);
+    gs.startEspionage('fatma', false);
+    expect(timers.pendingCount).toBe(0);
+  });
+
+  it('comes in after a restart when the game was closed with the spy out, the gold spent', async () => {
+    const store = new MemoryPreferences();
+    const gs = await joinedClub(startSession(store));
+    gs.firstSpyUsed = true;
+    gs.player.gold = 100;
+    gs.player.dailyGoldClaimDate = TEST_DATE;
+    gs.startEspionage('kemal', false);
+    await gs.saveGame();
+
+    const restarted = await startSession(store);
+    const timers = restarted.services.timers as ManualTimers;
+    expect([restarted.espionageTargetId, restarted.player.gold, rivalById(restarted, 'kemal').revealed]).toEqual(['kemal', 70, false]);
+    timers.advance(SPY_REVEAL_MS);
+    expect([restarted.espionageTargetId, rivalById(restarted, 'kemal').revealed]).toEqual([null, true]);
+    expect(restarted.newspaperEvents.map((event) => event.headline)).toEqual(['INTELLIGENCE REPORT']);
+  });
+
   it('reveals the target, starts its served revenue from now, and puts the report in the paper', async () => {
     const gs = await joinedClub();
     const kemal = rivalById(gs, 'kemal');

@@ -14,6 +14,9 @@ export function spyCost(gs: GameState, rivalId: string): number | null {
   return row === undefined ? null : SPY_COST_BY_RANK.get(row.rank) ?? null;
 }
 
+/** The spy reports back this long after it was sent. */
+export const SPY_REVEAL_MS = 1500;
+
 /** Sends a spy on an unrevealed rival; the first one is free at any place. One spy at a time. */
 export function startEspionage(gs: GameState, rivalId: string, free: boolean): void {
   if (gs.espionageTargetId !== null) return;
@@ -27,8 +30,18 @@ export function startEspionage(gs: GameState, rivalId: string, free: boolean): v
   gs.firstSpyUsed = true;
   gs.espionageTargetId = rival.id;
   AnalyticsService.logEvent('espionage_started', { currency_type: free ? 'free' : 'gold' });
+  awaitSpyReport(gs);
   gs.notifyListeners();
   gs.saveGame();
+}
+
+/**
+ * The report comes in on the state's own timer, whether or not the club is on screen. The spy out
+ * is saved, so a game closed before the report arrives gets it once it is loaded again.
+ */
+export function awaitSpyReport(gs: GameState): void {
+  if (gs.espionageTargetId === null) return;
+  gs.services.timers.setTimeout(() => gs.completeEspionageReveal(), SPY_REVEAL_MS);
 }
 
 /**

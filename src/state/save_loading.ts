@@ -1,5 +1,6 @@
 import type { GameState } from './game_state';
 import { restoreSavedGame } from './save_progress';
+import { awaitSpyReport } from './espionage';
 import { BusinessState } from '../models/enums';
 import { clamp } from '../models/numbers';
 import { roundHalfAwayFromZero } from '../platform/rounding';
@@ -86,6 +87,7 @@ const AFTER_RESTORE: readonly ((gs: GameState, stored: StoredGame) => void)[] = 
   (gs, stored) => applyOfflineSleep(gs, stored.data.savedAt),
   resumeSleep,
   (gs) => gs._recomputeGrandOpeningBizIds(),
+  awaitSpyReport,
   (gs) => gs.claimDailyGold(),
   reportLoaded,
 ];

@@ -18,7 +18,7 @@ const WRITING_ORDER = [
   'ahmetAcquiredBusinessId', 'ahmetBuyoutPrice', 'ahmetTargetedBusinessName', 'ahmetNewspaperPending',
   'governorMailShown', 'governorMailAccepted', 'entrepreneurClubJoined', 'governorMailDeclinedDay',
   'businessCountAtDecline', 'governorMeetingHour', 'pendingGovernorMail', 'queuedGovernorMailForDay',
-  'lastDisplayedClubRank', 'lastDisplayedClubTier', 'firstSpyUsed',
+  'lastDisplayedClubRank', 'lastDisplayedClubTier', 'firstSpyUsed', 'espionageTargetId',
 ];
 
 const newGame = () => startSession(new MemoryPreferences());
@@ -47,7 +47,7 @@ beforeEach(() => { vi.spyOn(console, 'debug').mockImplementation(() => {}); });
 afterEach(() => vi.restoreAllMocks());
 
 describe('the saved progress', () => {
-  it('writes its 46 members in order', async () => {
+  it('writes its 47 members in order', async () => {
     const gs = await newGame();
     expect(PROGRESS_MEMBERS.map((member) => member.key)).toEqual(WRITING_ORDER);
     expect(Object.keys(collectProgress(gs))).toEqual(WRITING_ORDER);

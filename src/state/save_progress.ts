@@ -303,6 +303,7 @@ export const PROGRESS_MEMBERS: readonly ProgressMember[] = [
   optionalInt('lastDisplayedClubRank'),
   optionalText('lastDisplayedClubTier'),
   flag('firstSpyUsed'),
+  optionalText('espionageTargetId'), // a spy paid for reports after a restart
 ];
 
 /** The progress object of a save, taken in one step: the state as it stands now. */

@@ -185,6 +185,7 @@ export function makeRichGame(gs: GameState): void {
     lastDisplayedClubRank: 5,
     lastDisplayedClubTier: 'silver',
     firstSpyUsed: true,
+    espionageTargetId: 'kemal',
   });
   gs.grid!.unlockedCells = new Set([24, 25, 17]);
 }

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { GameState } from '../../state/game_state';
 import { activateRival, placeRivalShop, rivalById, rivalGame } from '../../state/competitor_test_world';
-import { beginInvestigation, lockedRowAction, revealedRow, spyButtonLabel, spyStep, tierBoxes } from './club_model';
+import { lockedRowAction, revealedRow, spyButtonLabel, spyStep, tierBoxes } from './club_model';
+import { SPY_REVEAL_MS } from '../../state/espionage';
+import type { ManualTimers } from '../../platform/timers';
 
 /** A joined club with the player worth `playerWorth` and the given members (net worth, revealed). */
 async function clubGame(playerWorth: number, members: [string, number, boolean][]): Promise<GameState> {
@@ -97,21 +99,9 @@ describe('sending a spy', () => {
 
   it('shows the investigation at once and reveals the rival when the report comes in', async () => {
     const gs = await clubGame(10_000, JOINED);
-    const scheduled: [() => void, number][] = [];
-    beginInvestigation(gs, 'hasan', true, (fn, ms) => scheduled.push([fn, ms]));
+    gs.startEspionage('hasan', true);
     expect(lockedRowAction(gs, 4, gs.nextUnrevealedRankAbovePlayer)).toEqual({ kind: 'investigating' });
-    expect(scheduled.map(([, ms]) => ms)).toEqual([1500]);
-    scheduled[0][0]();
-    expect(rivalById(gs, 'hasan').revealed).toBe(true);
-    expect(gs.espionageTargetId).toBeNull();
-  });
-
-  it('starts no timer when the state refuses the spy', async () => {
-    const gs = await clubGame(10_000, JOINED);
-    gs.firstSpyUsed = true;
-    gs.player.gold = 10;
-    const scheduled: number[] = [];
-    beginInvestigation(gs, 'hasan', false, (_fn, ms) => scheduled.push(ms));
-    expect([scheduled, gs.player.gold, gs.espionageTargetId]).toEqual([[], 10, null]);
+    (gs.services.timers as ManualTimers).advance(SPY_REVEAL_MS);
+    expect([rivalById(gs, 'hasan').revealed, gs.espionageTargetId]).toEqual([true, null]);
   });
 });

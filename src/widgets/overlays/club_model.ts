@@ -10,8 +10,6 @@ import { avatarInitial } from '../hud/hud_rules';
 import { CLUB_TIERS, type ClubTier } from './club_tiers';
 import { AMBER_ACCENT } from './rival_colors';
 
-export const SPY_REVEAL_MS = 1500; // the spy reports back this long after it was sent
-
 export interface TierBox {
   readonly tier: ClubTier;
   readonly entries: readonly ClubRankEntry[]; // in place order
@@ -96,18 +94,4 @@ export function spyStep(gs: GameState, place: number, cost: number, free: boolea
   if (rivalId === null) return { kind: 'nothing' };
   if (!free && gs.player.gold < cost) return { kind: 'goldShop', neededGold: cost };
   return { kind: 'confirm', rivalId, cost: free ? 0 : cost };
-}
-
-/**
- * Sends the spy; when it went out, its report reveals the rival 1500 ms later. The timer is not kept:
- * the reveal completes also when the club was closed in the meantime.
- */
-export function beginInvestigation(
-  gs: GameState,
-  rivalId: string,
-  free: boolean,
-  schedule: (fn: () => void, ms: number) => unknown = setTimeout,
-): void {
-  gs.startEspionage(rivalId, free);
-  if (gs.espionageTargetId === rivalId) schedule(() => gs.completeEspionageReveal(), SPY_REVEAL_MS);
 }

@@ -10,7 +10,7 @@ import { MoneyFormat } from '../../utils/money_format';
 import { useModals, type ModalController, type OverlayContext } from '../common/modal_host';
 import { cssColor } from '../common/shade';
 import { useGameState } from '../common/use_game_state';
-import { beginInvestigation, lockedRowAction, revealedRow, spyButtonLabel, spyStep, tierBoxes, type TierBox } from './club_model';
+import { lockedRowAction, revealedRow, spyButtonLabel, spyStep, tierBoxes, type TierBox } from './club_model';
 import { CompetitorProfileCard } from './competitor_profile_card';
 import { EyeIcon, QuestionIcon } from './rival_icons';
 import { withAlpha } from './rival_colors';
@@ -172,7 +172,7 @@ function handleSendSpy(context: OverlayContext, place: number, cost: number, fre
       openGoldShop(context, step.neededGold);
       return;
     case 'confirm':
-      showSendSpyConfirm(context, step.cost, () => beginInvestigation(gs, step.rivalId, free), place);
+      showSendSpyConfirm(context, step.cost, () => gs.startEspionage(step.rivalId, free), place);
   }
 }
 

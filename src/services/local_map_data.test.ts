@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AssetBundle } from '../platform/asset_bundle';
 import { JsonFormatError } from '../platform/typed_json';
 import { JobType, ZoneType } from '../models/enums';
-import { LocalMapData, MAP_DATA_ASSET } from './local_map_data';
+import { LocalMapData, MAP_DATA_ASSET, MAX_MAP_DATA_CHARS } from './local_map_data';
 
 type Doc = Record<string, unknown> & {
   grid?: Record<string, unknown> & { cells: Record<string, unknown>[] };
@@ -161,10 +161,19 @@ describe('LocalMapData.load refuses the whole document', () => {
     ['a latitude out of range', edited((doc) => (doc.stores[0].lat = '@1e999@')), /out of range/],
     ['a road "name" that is a number', edited((doc) => (doc.roads[0].name = 3)), /"name" must be a text/],
     ['a building with an empty boundary', edited((doc) => (doc.buildings[2].boundary = [])), /building "bld_2" has an empty boundary/],
+    ['an unlock cost below zero', edited((doc) => (doc.grid!.cells[0].unlockCost = -5000)), /"cells"\[0\]: "unlockCost" must not be below zero, found -5000/],
+    ['two buildings with one id', edited((doc) => (doc.buildings[2].id = 'bld_0')), /"buildings"\[2\]: the id "bld_0" is used twice/],
+    ['two job sites with one id', edited((doc) => doc.job_sites.push({ ...doc.job_sites[0] })), /"job_sites"\[1\]: the id "js_0" is used twice/],
+    ['two roads with one id', edited((doc) => doc.roads.push({ ...doc.roads[0] })), /"roads"\[1\]: the id "road_0" is used twice/],
   ])('with %s', async (_, doc, message) => {
     const loading = load(doc);
     await expect(loading).rejects.toThrow(JsonFormatError);
     await expect(loading).rejects.toThrow(message);
+  });
+
+  it('when the file is larger than any town the game could hold, before reading it', async () => {
+    const huge = `{"center":[47,9.5],"zones":[],"buildings":[],"stores":[],"job_sites":[],"roads":[],"pad":"${'x'.repeat(MAX_MAP_DATA_CHARS)}"}`;
+    await expect(load(huge)).rejects.toThrow(/the map data file is 8\.0 MB; a town map needs at most 8 MB/);
   });
 
   it('when the asset cannot be read', async () => {

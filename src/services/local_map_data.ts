@@ -30,6 +30,13 @@ export const MAP_DATA_ASSET = 'assets/map_data.json';
 /** The column count of "cell" values in a file without a grid. */
 const COLUMNS_WITHOUT_GRID = 7;
 
+const MEGABYTE = 1024 * 1024;
+/**
+ * The longest map data file the game reads: about twenty times the town it ships with. A larger file
+ * is refused before it is parsed, which alone would hold the loading view for seconds.
+ */
+export const MAX_MAP_DATA_CHARS = 8 * MEGABYTE;
+
 const ZONE_TYPES: ReadonlyMap<string, ZoneType> = new Map([
   ['forest', ZoneType.forest],
   ['water', ZoneType.water],
@@ -72,6 +79,7 @@ export class LocalMapData {
   /** Reads and parses "assets/map_data.json"; rejects when it cannot be read or does not match the format. */
   static async load(assets: AssetBundle = defaultAssetBundle()): Promise<LocalMapData> {
     const text = await assets.loadString(MAP_DATA_ASSET);
+    refuseOversizedFile(text);
     const doc = asObject(parseJson(text), 'the map data');
     const center = readPoint(readValue(doc, 'center'), '"center"');
     const grid = inContext('"grid"', () => {
@@ -80,11 +88,11 @@ export class LocalMapData {
     });
     const cols = grid ? grid.cols : COLUMNS_WITHOUT_GRID;
     return new LocalMapData(
-      LocalMapData._parseZones(readList(doc, 'zones'), cols),
-      LocalMapData._parseBuildings(readList(doc, 'buildings'), cols),
-      LocalMapData._parseStores(readList(doc, 'stores'), cols),
-      LocalMapData._parseJobSites(readList(doc, 'job_sites'), cols),
-      LocalMapData._parseRoads(readList(doc, 'roads'), cols),
+      withUniqueIds(LocalMapData._parseZones(readList(doc, 'zones'), cols), '"zones"'),
+      withUniqueIds(LocalMapData._parseBuildings(readList(doc, 'buildings'), cols), '"buildings"'),
+      withUniqueIds(LocalMapData._parseStores(readList(doc, 'stores'), cols), '"stores"'),
+      withUniqueIds(LocalMapData._parseJobSites(readList(doc, 'job_sites'), cols), '"job_sites"'),
+      withUniqueIds(LocalMapData._parseRoads(readList(doc, 'roads'), cols), '"roads"'),
       center,
       grid,
     );
@@ -192,9 +200,34 @@ function parseCell(json: JsonObject): CellInfo {
     jobSiteCount: readOptionalInt(json, 'jobSiteCount') ?? 0,
     rentableCount: readOptionalInt(json, 'rentableCount') ?? 0,
     zoneTypes: (readOptionalList(json, 'zoneTypes') ?? []).map((word, i) => asString(word, `"zoneTypes"[${i}]`)),
-    unlockCost: readOptionalInt(json, 'unlockCost') ?? DEFAULT_UNLOCK_COST,
+    unlockCost: notBelowZero(readOptionalInt(json, 'unlockCost') ?? DEFAULT_UNLOCK_COST, '"unlockCost"'),
     name: readOptionalString(json, 'name'),
   });
+}
+
+/** A price the player pays: one below zero would pay the player instead. */
+function notBelowZero(value: number, what: string): number {
+  if (value < 0) throw new JsonFormatError(`${what} must not be below zero, found ${value}`);
+  return value;
+}
+
+function refuseOversizedFile(text: string): void {
+  if (text.length <= MAX_MAP_DATA_CHARS) return;
+  const size = (text.length / MEGABYTE).toFixed(1);
+  throw new Error(`the map data file is ${size} MB; a town map needs at most ${MAX_MAP_DATA_CHARS / MEGABYTE} MB`);
+}
+
+/**
+ * The objects of one list, each id used once: the game finds lots, sites and shops by id, so a second
+ * object under an id would stand for the first (one business would hold every lot of that id).
+ */
+function withUniqueIds<T extends { readonly id: string }>(objects: T[], what: string): T[] {
+  const seen = new Set<string>();
+  objects.forEach((object, index) => {
+    if (seen.has(object.id)) throw new JsonFormatError(`${what}[${index}]: the id "${object.id}" is used twice`);
+    seen.add(object.id);
+  });
+  return objects;
 }
 
 /** The first two elements of a list of numbers, each truncated toward zero. */

@@ -1,12 +1,14 @@
+import { checkedSaveChecksumKey } from './save_checksum_key';
+
+export { DEFAULT_SAVE_CHECKSUM_KEY } from './save_checksum_key';
+
 /**
  * Settings of the save file. The checksum key signs every save; a build can set its own with
  * VITE_SAVE_CHECKSUM_KEY (saves signed under another key still load, with a mismatch logged).
  */
-export const DEFAULT_SAVE_CHECKSUM_KEY = 'quorvane_save_hmac_k1';
-
 function configuredChecksumKey(): string {
   const configured: unknown = import.meta.env?.VITE_SAVE_CHECKSUM_KEY;
-  return typeof configured === 'string' && configured !== '' ? configured : DEFAULT_SAVE_CHECKSUM_KEY;
+  return checkedSaveChecksumKey(typeof configured === 'string' ? configured : undefined);
 }
 
 export const saveSettings = {

@@ -4,8 +4,9 @@
 // arguments and nothing more: a number argument is a whole number written in plain decimal
 // digits ("0", "-3", "1234", no grouping), a string argument is inserted unchanged (money
 // arrives already formatted by MoneyFormat, names already localised), and an `unknown`
-// argument is inserted in its ordinary text form. There are no plural, gender, date or number
-// formats inside; a language places the arguments where its wording needs them and may leave
+// argument is inserted in its ordinary text form. Where a text counts, the noun takes the form
+// its language's plural rules give the count (plural.ts); there are no gender, date or number
+// formats inside. A language places the arguments where its wording needs them and may leave
 // one out only where the member's comment says so.
 //
 // The runtime list of members and their argument kinds is in text_keys.ts; the type checker

@@ -2,6 +2,7 @@
 // speech, which keep the formal "Sie" of an official.
 
 import type { AppLocalizations } from './app_localizations';
+import { plural, pluralOfText } from './plural';
 
 export class AppLocalizationsDe implements AppLocalizations {
   // Game data: business names by type and level band
@@ -94,7 +95,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   get milestoneBusyDay(): string { return 'Hochbetrieb'; }
   get milestoneBusyDayDesc(): string { return 'Bediene 20 Kunden'; }
   get milestoneMakingMoney(): string { return 'Das Geld rollt'; }
-  milestoneMakingMoneyDesc(amount: string): string { return `Verdiene ${amount} insgesamt`; }
+  milestoneMakingMoneyDesc(amount: string): string { return `Verdiene ${amount} im gesamten Spiel`; }
   get milestoneExpanding(): string { return 'Expansion'; }
   get milestoneExpandingDesc(): string { return 'Besitze 2 Geschäfte'; }
   get milestoneLevelUp(): string { return 'Aufstieg'; }
@@ -102,17 +103,17 @@ export class AppLocalizationsDe implements AppLocalizations {
   get milestoneFirstEmployee(): string { return 'Erster Mitarbeiter'; }
   get milestoneFirstEmployeeDesc(): string { return 'Stell deinen ersten Mitarbeiter ein'; }
   get milestoneProsperingName(): string { return 'Im Aufwind'; }
-  milestoneProsperingDesc(amount: string): string { return `Verdiene ${amount} insgesamt`; }
+  milestoneProsperingDesc(amount: string): string { return `Verdiene ${amount} im gesamten Spiel`; }
   get milestonePropertyOwner(): string { return 'Immobilienbesitzer'; }
   get milestonePropertyOwnerDesc(): string { return 'Kauf ein Gebäude'; }
   get milestoneGettingRich(): string { return 'Oberliga'; }
-  milestoneGettingRichDesc(amount: string): string { return `Verdiene ${amount} insgesamt`; }
+  milestoneGettingRichDesc(amount: string): string { return `Verdiene ${amount} im gesamten Spiel`; }
   get milestoneBusinessEmpire(): string { return 'Geschäftsimperium'; }
   get milestoneBusinessEmpireDesc(): string { return 'Besitze 5 Geschäfte'; }
   get milestoneWealthy(): string { return 'Wohlhabend'; }
-  milestoneWealthyDesc(amount: string): string { return `Verdiene ${amount} insgesamt`; }
+  milestoneWealthyDesc(amount: string): string { return `Verdiene ${amount} im gesamten Spiel`; }
   get milestoneMogul(): string { return 'Mogul'; }
-  milestoneMogulDesc(amount: string): string { return `Verdiene ${amount} insgesamt`; }
+  milestoneMogulDesc(amount: string): string { return `Verdiene ${amount} im gesamten Spiel`; }
   get milestoneThemePark(): string { return 'Freizeitpark'; }
   get milestoneThemeParkDesc(): string { return 'Bau einen Freizeitpark'; }
   get titleShopkeeper(): string { return 'Ladenbesitzer'; }
@@ -209,7 +210,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   serveButton(income: string, strengthCost: number): string { return `Bedienen  (${income} | ⚡${strengthCost})`; }
   // Jobs and work: too-tired dialog
   get serveTiredTitle(): string { return 'Erschöpft!'; }
-  serveTiredBody(percent: number): string { return `Du bist zu erschöpft, um Kunden zu bedienen! (⚡ ${percent}%)\n\nTank neue Kraft, um weiterzuarbeiten.`; }
+  serveTiredBody(percent: number): string { return `Du bist zu erschöpft, um Kunden zu bedienen! (⚡ ${percent}%)\n\nTank neue Energie, um weiterzuarbeiten.`; }
   get serveWatchAd(): string { return 'Werbung ansehen'; }
   get serveNoAds(): string { return 'Keine Werbung verfügbar'; }
   serveGoldCost(gold: number): string { return `${gold} Gold`; }
@@ -233,7 +234,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   bizSelectRentInfo(rent: string, pricePerCustomer: string): string { return `Miete: ${rent}/Tag  |  ${pricePerCustomer}/Kunde`; }
   bizSelectBuildTime(seconds: number): string { return `${seconds}s`; }
   bizSelectDeposit(deposit: string): string { return `Kaution: ${deposit}`; }
-  bizSelectUnlockBiz(businessCount: number): string { return `Ab ${businessCount} eigenen Geschäften verfügbar`; }
+  bizSelectUnlockBiz(businessCount: number): string { return `Ab ${businessCount} eigenen ${plural('de', businessCount, { one: 'Geschäft', other: 'Geschäften' })} verfügbar`; }
   bizSelectUnlockEarn(amount: string): string { return `Ab ${amount} Verdienst verfügbar`; }
   // Businesses: business list
   get myBusinesses(): string { return 'Meine Geschäfte'; }
@@ -268,7 +269,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   get bizFire(): string { return 'Entlassen'; }
   get bizHireEmployee(): string { return 'Mitarbeiter einstellen'; }
   bizLevelRequired(_level: number): string { return 'Lv.3'; }
-  get bizUpgradeToLevel3(): string { return 'Bau auf Stufe 3 aus, um Vollzeitkräfte einzustellen!'; }
+  get bizUpgradeToLevel3(): string { return 'Bau auf Stufe 3 aus, um Mitarbeiter in Vollzeit einzustellen!'; }
   get bizHirePartTimeAd(): string { return 'Aushilfe einstellen (Werbung) — halber Tag'; }
   get bizHirePartTime(): string { return 'Aushilfe einstellen — halber Tag'; }
   bizPartTimeRemaining(minutes: number, seconds: number): string { return `Aushilfe: noch ${minutes}m ${seconds}s`; }
@@ -288,7 +289,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   get cellUnlockStores(): string { return 'Läden'; }
   get cellUnlockJobs(): string { return 'Jobs'; }
   get cellUnlockRentable(): string { return 'Zu vermieten'; }
-  get cellUnlockNpcBiz(): string { return 'NPC-Geschäfte'; }
+  get cellUnlockNpcBiz(): string { return 'Konkurrenzgeschäfte'; }
   cellUnlockZones(zones: string): string { return `Zonen: ${zones}`; }
   // Businesses: the guide character and the business dialogs of the game state
   get bizGuideAli(): string { return 'Ali'; }
@@ -306,7 +307,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   employeeRequestText(wage: string): string { return `Entschuldigung, ich habe gehört, dass der Laden wächst! Suchst du Vollzeitkräfte?\nIch kann Kunden bedienen, während du weg bist. ${wage}/Tag — interessiert?`; }
   employeeHireButton(name: string, wage: string): string { return `Du bist eingestellt, ${name}! (${wage}/Tag)`; }
   get partTimeName(): string { return 'Deine Aushilfe'; }
-  partTimeIntro(name: string, age: number, bizName: string, _shiftEnd: string): string { return `Hallo Chef! Ich bin ${name}, ${age} Jahre alt. Heute helfe ich hier aus: ${bizName}.\n\nWährend du unterwegs bist, bediene ich die Kunden für dich!`; }
+  partTimeIntro(name: string, age: number, bizName: string, _shiftEnd: string): string { return `Hallo Chef! Ich bin ${name}, ${age} ${plural('de', age, { one: 'Jahr', other: 'Jahre' })} alt. Heute helfe ich hier aus: ${bizName}.\n\nWährend du unterwegs bist, bediene ich die Kunden für dich!`; }
   partTimeEnd(bizName: string, hint: string): string { return `Hey Chef, meine Schicht hier ist vorbei (${bizName}). Ich mach mich auf den Weg!\n\n${hint}`; }
   get partTimeHintTakeOver(): string { return 'Komm am besten vorbei und übernimm, bevor sich die Kunden stauen!'; }
   get partTimeHintUpgrade(): string { return 'Vielleicht kümmerst du dich selbst darum… oder du baust auf Stufe 3 aus und stellst jemanden in Vollzeit ein!'; }
@@ -315,11 +316,11 @@ export class AppLocalizationsDe implements AppLocalizations {
   // Businesses: end-of-day summary
   dailySummaryTitle(day: number): string { return `Bilanz für Tag ${day}`; }
   get dailySummaryNoBusinesses(): string { return 'Keine Geschäfte in Betrieb.'; }
-  dailyCustomersRevenue(customers: string, revenue: string): string { return `${customers} Kunden  |  Umsatz: ${revenue}`; }
+  dailyCustomersRevenue(customers: string, revenue: string): string { return `${customers} ${pluralOfText('de', customers, { one: 'Kunde', other: 'Kunden' })}  |  Umsatz: ${revenue}`; }
   dailyRent(rent: string): string { return `Miete: -${rent}`; }
   dailyRentWages(rent: string, wages: string): string { return `Miete: -${rent}  Löhne: -${wages}`; }
   get dailyTransportation(): string { return 'Transport'; }
-  dailyTransportStats(vehicleName: string, trips: string, fuelCost: string): string { return `${vehicleName}  |  ${trips} Fahrten  |  Sprit: -${fuelCost}`; }
+  dailyTransportStats(vehicleName: string, trips: string, fuelCost: string): string { return `${vehicleName}  |  ${trips} ${pluralOfText('de', trips, { one: 'Fahrt', other: 'Fahrten' })}  |  Sprit: -${fuelCost}`; }
   get dailySummaryCompetitorActivity(): string { return 'Aktivität der Konkurrenz'; }
   dailySummaryMoreItems(count: number): string { return `+${count} weitere`; }
   get dailySummaryTotalProfit(): string { return 'Gesamtgewinn'; }
@@ -386,7 +387,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   // Hint "location": a happy customer
   get npcHappyCustomer(): string { return 'Zufriedener Kunde'; }
   hintLocationTip(bizName: string): string { return `Dein Geschäft (${bizName}) läuft super, wenn du in der Nähe bist — die Kunden sehen den Chef gern vor Ort! Bleib möglichst nah bei deinen Geschäften.`; }
-  get hintGoodPoint(): string { return 'Guter Punkt!'; }
+  get hintGoodPoint(): string { return 'Da ist was dran!'; }
   // Hint "map unlock": a traveller
   get npcTraveler(): string { return 'Reisender'; }
   get hintMapUnlockTip(): string { return 'Ich habe gehört, hinter dem Stadtrand gibt es neue Gebiete. Wenn du genug Gold sparst, kannst du sie vielleicht freischalten und dein Imperium erweitern!'; }
@@ -454,7 +455,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   get clubViewProfile(): string { return 'Profil ansehen'; }
   get clubRankHeader(): string { return 'CLUB-RANGLISTE'; }
   // Rivals and the club: espionage
-  get spyTitle(): string { return 'Geheimbericht\nein Geschenk des Gouverneurs'; }
+  get spyTitle(): string { return 'Geheimbericht\nEin Geschenk des Gouverneurs'; }
   get spyTitlePaid(): string { return 'Industriespion schicken'; }
   get spyDescriptionFree(): string { return 'Lass den nächsten unbekannten Konkurrenten ausspionieren — aufs Haus. Einmal ist gratis.'; }
   spyDescriptionPaid(rank: number): string { return `Den Konkurrenten auf Rang #${rank} ausspionieren?\nDein Spion erkundet sein Imperium und erstattet Bericht.`; }
@@ -470,7 +471,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   get rankingsSortCustomers(): string { return 'Kunden'; }
   get rankingsAll(): string { return 'Alle'; }
   get competitionYou(): string { return 'Du'; }
-  get headToHeadTitle(): string { return 'GEGEN DEIN BESTES'; }
+  get headToHeadTitle(): string { return 'GEGEN DEIN BESTES GESCHÄFT'; }
   get headToHeadRivalLabel(): string { return 'Du'; }
   get headToHeadLevel(): string { return 'Level'; }
   get headToHeadRating(): string { return 'Bewertung'; }
@@ -580,11 +581,11 @@ export class AppLocalizationsDe implements AppLocalizations {
   get goldShopSkipTimers(): string { return 'Bau- und Ausbauzeiten überspringen'; }
   get goldShopUnlockAreas(): string { return 'Neue Kartengebiete sofort freischalten'; }
   get shopFreeGold(): string { return 'Gratis-Gold'; }
-  goldShopAdsPerDay(count: number): string { return `Bis zu ${count} Werbevideos pro Tag`; }
+  goldShopAdsPerDay(count: number): string { return `Bis zu ${count} ${plural('de', count, { one: 'Werbevideo', other: 'Werbevideos' })} pro Tag`; }
   shopGoldAmount(amount: string): string { return `${amount} Gold`; }
   // Settings and shops: ad status line of the gold shop sheet, and the no-ad message
   get adNotAvailable(): string { return 'Keine Werbung verfügbar. Versuch es später noch einmal.'; }
-  adFreeLeft(count: number): string { return `${count} Gratis-Videos heute noch übrig`; }
+  adFreeLeft(count: number): string { return `${count} Gratis-${plural('de', count, { one: 'Video', other: 'Videos' })} heute noch übrig`; }
   adNextIn(seconds: string): string { return `Nächstes Video in ${seconds}s`; }
   get adNoneLeft(): string { return 'Heute keine Videos mehr'; }
   get shopNoAds(): string { return 'Gerade ist kein Video bereit. Bitte später erneut versuchen.'; }

@@ -2,6 +2,7 @@
 // British class changes only the keys whose wording differs in British use and inherits the rest.
 
 import type { AppLocalizations } from './app_localizations';
+import { plural, pluralOfText } from './plural';
 
 export class AppLocalizationsEn implements AppLocalizations {
   // Game data: business names by type and level band
@@ -233,7 +234,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   bizSelectRentInfo(rent: string, pricePerCustomer: string): string { return `Rent: ${rent}/day  |  ${pricePerCustomer}/cust`; }
   bizSelectBuildTime(seconds: number): string { return `${seconds}s`; }
   bizSelectDeposit(deposit: string): string { return `Deposit: ${deposit}`; }
-  bizSelectUnlockBiz(businessCount: number): string { return `Own ${businessCount} businesses to unlock`; }
+  bizSelectUnlockBiz(businessCount: number): string { return `Own ${businessCount} ${plural('en', businessCount, { one: 'business', other: 'businesses' })} to unlock`; }
   bizSelectUnlockEarn(amount: string): string { return `Unlock at ${amount} earned`; }
   // Businesses: business list
   get myBusinesses(): string { return 'My Businesses'; }
@@ -306,7 +307,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   employeeRequestText(wage: string): string { return `Excuse me, I heard this place is growing! Are you hiring full-time?\nI can serve customers while you're away. ${wage}/day — interested?`; }
   employeeHireButton(name: string, wage: string): string { return `You're hired, ${name}! (${wage}/day)`; }
   get partTimeName(): string { return 'Your helper'; }
-  partTimeIntro(name: string, age: number, bizName: string, shiftEnd: string): string { return `Hi boss! I'm ${name}, ${age} years old. I'll be helping out at the ${bizName} today.\n\nMy shift ends at ${shiftEnd} — I'll let you know before I leave!`; }
+  partTimeIntro(name: string, age: number, bizName: string, shiftEnd: string): string { return `Hi boss! I'm ${name}, ${age} ${plural('en', age, { one: 'year', other: 'years' })} old. I'll be helping out at the ${bizName} today.\n\nMy shift ends at ${shiftEnd} — I'll let you know before I leave!`; }
   partTimeEnd(bizName: string, hint: string): string { return `Hey boss, my shift at the ${bizName} is done. I'm heading out!\n\n${hint}`; }
   get partTimeHintTakeOver(): string { return 'You should come take over before the customers pile up!'; }
   get partTimeHintUpgrade(): string { return 'You might wanna come handle things yourself… or upgrade to Lv.3 so you can hire someone full-time!'; }
@@ -315,11 +316,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   // Businesses: end-of-day summary
   dailySummaryTitle(day: number): string { return `Day ${day} Summary`; }
   get dailySummaryNoBusinesses(): string { return 'No businesses running.'; }
-  dailyCustomersRevenue(customers: string, revenue: string): string { return `${customers} customers  |  Revenue: ${revenue}`; }
+  dailyCustomersRevenue(customers: string, revenue: string): string { return `${customers} ${pluralOfText('en', customers, { one: 'customer', other: 'customers' })}  |  Revenue: ${revenue}`; }
   dailyRent(rent: string): string { return `Rent: -${rent}`; }
   dailyRentWages(rent: string, wages: string): string { return `Rent: -${rent}  Wages: -${wages}`; }
   get dailyTransportation(): string { return 'Transportation'; }
-  dailyTransportStats(vehicleName: string, trips: string, fuelCost: string): string { return `${vehicleName}  |  ${trips} trips  |  Fuel: -${fuelCost}`; }
+  dailyTransportStats(vehicleName: string, trips: string, fuelCost: string): string { return `${vehicleName}  |  ${trips} ${pluralOfText('en', trips, { one: 'trip', other: 'trips' })}  |  Fuel: -${fuelCost}`; }
   get dailySummaryCompetitorActivity(): string { return 'Competitor Activity'; }
   dailySummaryMoreItems(count: number): string { return `+${count} more`; }
   get dailySummaryTotalProfit(): string { return 'Total Profit'; }
@@ -580,11 +581,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   get goldShopSkipTimers(): string { return 'Skip construction & upgrade timers'; }
   get goldShopUnlockAreas(): string { return 'Unlock new map areas instantly'; }
   get shopFreeGold(): string { return 'Free Gold'; }
-  goldShopAdsPerDay(count: number): string { return `Up to ${count} ads per day`; }
+  goldShopAdsPerDay(count: number): string { return `Up to ${count} ${plural('en', count, { one: 'ad', other: 'ads' })} per day`; }
   shopGoldAmount(amount: string): string { return `${amount} Gold`; }
   // Settings and shops: ad status line of the gold shop sheet, and the no-ad message
   get adNotAvailable(): string { return 'No ads available. Try again later.'; }
-  adFreeLeft(count: number): string { return `${count} free ads left today`; }
+  adFreeLeft(count: number): string { return `${count} free ${plural('en', count, { one: 'ad', other: 'ads' })} left today`; }
   adNextIn(seconds: string): string { return `Next ad in ${seconds}s`; }
   get adNoneLeft(): string { return 'No ads left today'; }
   get shopNoAds(): string { return 'No ads available. Try again later.'; }

@@ -2,6 +2,7 @@
 // say "tú" to the player; the old man and the governor keep the polite "usted".
 
 import type { AppLocalizations } from './app_localizations';
+import { plural, pluralOfText } from './plural';
 
 export class AppLocalizationsEs implements AppLocalizations {
   // Game data: business names by type and level band
@@ -149,7 +150,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   // Customer reviews: angry, level 3
   get reviewQualityAngry1(): string { return 'Esperaba más de un sitio así.'; }
   get reviewQualityAngry2(): string { return 'Decepcionante para lo que cuesta.'; }
-  get reviewQualityAngry3(): string { return 'La calidad ha caído en picada.'; }
+  get reviewQualityAngry3(): string { return 'La calidad ha caído en picado.'; }
   get reviewQualityAngry4(): string { return 'Antes era bueno, ya no.'; }
   get reviewQualityAngry5(): string { return 'No está a la altura de su fama.'; }
   // Customer reviews: angry, level 4 and above
@@ -164,7 +165,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   reviewHappy3(district: string): string { return `¡Lo mejor de ${district}!`; }
   get reviewHappy4(): string { return 'Servicio rápido y amable.'; }
   get reviewHappy5(): string { return '¡Lo disfruté mucho, gracias!'; }
-  get reviewHappy6(): string { return '¡Vale cada centavo!'; }
+  get reviewHappy6(): string { return '¡Vale cada céntimo!'; }
   get reviewHappy7(): string { return '¡Calidad excelente!'; }
   get reviewHappy8(): string { return '¡Me alegró el día!'; }
   // Customer reviews: happy, level 3
@@ -209,10 +210,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   serveButton(income: string, strengthCost: number): string { return `Atender  (${income} | ⚡${strengthCost})`; }
   // Jobs and work: too-tired dialog
   get serveTiredTitle(): string { return '¡Agotado!'; }
-  serveTiredBody(percent: number): string { return `¡Estás demasiado agotado para atender clientes! (⚡ ${percent}%)\n\nRecupera fuerzas para seguir trabajando.`; }
+  serveTiredBody(percent: number): string { return `¡No te queda energía para atender clientes! (⚡ ${percent}%)\n\nRecupera energía para seguir trabajando.`; }
   get serveWatchAd(): string { return 'Ver anuncio'; }
   get serveNoAds(): string { return 'No hay anuncios'; }
-  serveGoldCost(gold: number): string { return `${gold} Oro`; }
+  serveGoldCost(gold: number): string { return `${gold} oro`; }
   get serveSleep(): string { return 'Dormir'; }
   // Jobs and work: lottery ticket icon
   get lotteryScratchBadge(): string { return '¡RASCA!'; }
@@ -233,7 +234,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   bizSelectRentInfo(rent: string, pricePerCustomer: string): string { return `Alquiler: ${rent}/día  |  ${pricePerCustomer}/cliente`; }
   bizSelectBuildTime(seconds: number): string { return `${seconds}s`; }
   bizSelectDeposit(deposit: string): string { return `Depósito: ${deposit}`; }
-  bizSelectUnlockBiz(businessCount: number): string { return `Ten ${businessCount} negocios para desbloquear`; }
+  bizSelectUnlockBiz(businessCount: number): string { return `Ten ${businessCount} ${plural('es', businessCount, { one: 'negocio', other: 'negocios' })} para desbloquear`; }
   bizSelectUnlockEarn(amount: string): string { return `Se desbloquea al ganar ${amount}`; }
   // Businesses: business list
   get myBusinesses(): string { return 'Mis negocios'; }
@@ -247,7 +248,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   bizInfoUpgrading(level: number): string { return `Mejorando al nivel ${level}...`; }
   get bizInfoUnderConstruction(): string { return 'En construcción...'; }
   bizConstructRemaining(seconds: number): string { return `${seconds}s restantes`; }
-  bizInfoSkipGold(gold: number): string { return `Saltar (${gold} Oro)`; }
+  bizInfoSkipGold(gold: number): string { return `Saltar (${gold} oro)`; }
   get bizReviews(): string { return 'Reseñas'; }
   // Businesses: business info panel: the row of figures
   bizRevenuePerCust(currencySymbol: string): string { return `${currencySymbol}/cliente`; }
@@ -269,10 +270,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   get bizHireEmployee(): string { return 'Contratar empleado'; }
   bizLevelRequired(_level: number): string { return 'Nv.3'; }
   get bizUpgradeToLevel3(): string { return '¡Mejora al nivel 3 para contratar empleados a tiempo completo!'; }
-  get bizHirePartTimeAd(): string { return 'Contratar medio tiempo (anuncio) — medio día'; }
-  get bizHirePartTime(): string { return 'Contratar medio tiempo — medio día'; }
-  bizPartTimeRemaining(minutes: number, seconds: number): string { return `Medio tiempo: quedan ${minutes}m ${seconds}s`; }
-  get bizPartTimeUsedToday(): string { return 'Medio tiempo ya usado hoy'; }
+  get bizHirePartTimeAd(): string { return 'Contratar a tiempo parcial (anuncio) — medio día'; }
+  get bizHirePartTime(): string { return 'Contratar a tiempo parcial — medio día'; }
+  bizPartTimeRemaining(minutes: number, seconds: number): string { return `Tiempo parcial: quedan ${minutes}m ${seconds}s`; }
+  get bizPartTimeUsedToday(): string { return 'Tiempo parcial ya usado hoy'; }
   // Businesses: business info panel: upgrade, building, sale
   bizUpgradeButton(level: number, price: string, strength: number): string { return `Mejorar a Nv.${level}  (${price} | ⚡${strength})`; }
   bizUpgradeButtonLocked(price: string, strength: number): string { return `Mejorar: ${price} | ⚡${strength}`; }
@@ -288,7 +289,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get cellUnlockStores(): string { return 'Tiendas'; }
   get cellUnlockJobs(): string { return 'Trabajos'; }
   get cellUnlockRentable(): string { return 'En alquiler'; }
-  get cellUnlockNpcBiz(): string { return 'Negocios NPC'; }
+  get cellUnlockNpcBiz(): string { return 'Negocios rivales'; }
   cellUnlockZones(zones: string): string { return `Zonas: ${zones}`; }
   // Businesses: the guide character and the business dialogs of the game state
   get bizGuideAli(): string { return 'Ali'; }
@@ -306,7 +307,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   employeeRequestText(wage: string): string { return `¡Disculpa, me dijeron que este lugar está creciendo! ¿Buscas gente a tiempo completo?\nPuedo atender a los clientes mientras no estás. ${wage}/día — ¿te interesa?`; }
   employeeHireButton(name: string, wage: string): string { return `¡Estás contratado, ${name}! (${wage}/día)`; }
   get partTimeName(): string { return 'Tu ayudante'; }
-  partTimeIntro(name: string, age: number, bizName: string, _shiftEnd: string): string { return `¡Hola, jefe! Soy ${name}, tengo ${age} años. Hoy voy a echar una mano aquí: ${bizName}.\n\n¡Mientras no estés, yo atiendo a los clientes!`; }
+  partTimeIntro(name: string, age: number, bizName: string, _shiftEnd: string): string { return `¡Hola, jefe! Soy ${name}, tengo ${age} ${plural('es', age, { one: 'año', other: 'años' })}. Hoy voy a echar una mano aquí: ${bizName}.\n\n¡Mientras no estés, yo atiendo a los clientes!`; }
   partTimeEnd(bizName: string, hint: string): string { return `Oye jefe, terminé mi turno aquí (${bizName}). ¡Me voy!\n\n${hint}`; }
   get partTimeHintTakeOver(): string { return '¡Deberías venir a encargarte antes de que se acumulen los clientes!'; }
   get partTimeHintUpgrade(): string { return 'Quizás quieras venir a encargarte tú mismo… ¡o mejorar a Nv.3 para contratar a alguien a tiempo completo!'; }
@@ -315,11 +316,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   // Businesses: end-of-day summary
   dailySummaryTitle(day: number): string { return `Resumen del día ${day}`; }
   get dailySummaryNoBusinesses(): string { return 'No hay negocios en marcha.'; }
-  dailyCustomersRevenue(customers: string, revenue: string): string { return `${customers} clientes  |  Ingresos: ${revenue}`; }
+  dailyCustomersRevenue(customers: string, revenue: string): string { return `${customers} ${pluralOfText('es', customers, { one: 'cliente', other: 'clientes' })}  |  Ingresos: ${revenue}`; }
   dailyRent(rent: string): string { return `Alquiler: -${rent}`; }
   dailyRentWages(rent: string, wages: string): string { return `Alquiler: -${rent}  Salarios: -${wages}`; }
   get dailyTransportation(): string { return 'Transporte'; }
-  dailyTransportStats(vehicleName: string, trips: string, fuelCost: string): string { return `${vehicleName}  |  ${trips} viajes  |  Combustible: -${fuelCost}`; }
+  dailyTransportStats(vehicleName: string, trips: string, fuelCost: string): string { return `${vehicleName}  |  ${trips} ${pluralOfText('es', trips, { one: 'viaje', other: 'viajes' })}  |  Combustible: -${fuelCost}`; }
   get dailySummaryCompetitorActivity(): string { return 'Actividad de la competencia'; }
   dailySummaryMoreItems(count: number): string { return `+${count} más`; }
   get dailySummaryTotalProfit(): string { return 'Ganancia total'; }
@@ -339,17 +340,17 @@ export class AppLocalizationsEs implements AppLocalizations {
   get assistantWhere(): string { return '¿Dónde?'; }
   // Guide and street characters: the guide after the first job
   aliFirstJobCongrats(pay: string): string { return `¡Buen trabajo! ¡Ganaste ${pay}!`; }
-  get aliScratchUnlocked(): string { return '\n\n¡Tu esfuerzo desbloqueó 3 rascas en la tarjeta de lotería! 🎫 ¡Prueba suerte!'; }
+  get aliScratchUnlocked(): string { return '\n\n¡Tu esfuerzo ha desbloqueado 3 rascas en la tarjeta de lotería! 🎫 ¡Prueba suerte!'; }
   get aliKeepWorking(): string { return '\n\nSigue trabajando para ahorrar dinero. ¡Lo estás haciendo genial!'; }
   get aliThanks(): string { return '¡Gracias!'; }
   // Guide and street characters: the guide and the first business
   aliBizOpen(bizName: string): string { return `¡Tu negocio ya está abierto: ${bizName}!\n\nLos clientes vendrán cuando estés por aquí. ¡Quédate cerca y atiéndelos para ganar dinero!`; }
   aliCustomerHere(bizName: string): string { return `¡Llegó un cliente!\n\nComo tu negocio (${bizName}) aún no tiene empleados, tienes que quedarte cerca y atender tú mismo a los clientes. ¡Toca el botón Atender!`; }
-  aliServedThree(_nextStep: string): string { return '¡Buen trabajo! ¡Atendiste a 3 clientes!\n\n¿Cansado de atender a mano? Puedes contratar a un empleado de medio tiempo para que atienda mientras no estás. Abre el panel de tu negocio para contratar a uno.'; }
+  aliServedThree(_nextStep: string): string { return '¡Buen trabajo! ¡Has atendido a 3 clientes!\n\n¿Cansado de atender a mano? Puedes contratar a un empleado a tiempo parcial para que atienda mientras no estás. Abre el panel de tu negocio para contratar a uno.'; }
   // Guide and street characters: the guide's sleep introduction
-  get aliSleepIntro(): string { return 'Tu energía (⚡) baja cuando trabajas y te mueves.\n\nDuerme aquí para recuperarte — ¡mejorar tu casa lo hace más rápido!\n\n¿Necesitas un impulso rápido? ¡Mira un anuncio para un ☕ café o usa ✨ Oro para recargar toda tu energía al instante!'; }
+  get aliSleepIntro(): string { return 'Tu energía (⚡) baja cuando trabajas y te mueves.\n\nDuerme aquí para recuperarte — ¡mejorar tu casa lo hace más rápido!\n\n¿Necesitas un impulso rápido? ¡Mira un anuncio para un ☕ café o usa ✨ oro para recargar toda tu energía al instante!'; }
   get aliSleepButton(): string { return '💤 ¡Entendido, a dormir!'; }
-  get aliGoldShopButton(): string { return '✨ Muéstrame la tienda de Oro'; }
+  get aliGoldShopButton(): string { return '✨ Muéstrame la tienda de oro'; }
   // Hint "fatigue": the street vendor
   get npcStreetVendor(): string { return 'Vendedor ambulante'; }
   get hintVendorGreeting(): string { return '¡Hola! Pareces cansado. ¿Necesitas algo que te reanime?'; }
@@ -571,20 +572,20 @@ export class AppLocalizationsEs implements AppLocalizations {
   get saveDaily(): string { return 'Al final de cada día de juego'; }
   get saveInterval(): string { return 'Automáticamente cada 5 minutos'; }
   // Settings and shops: shop page of the settings dialog, and the shop sheets
-  get goldShopTitle(): string { return 'Tienda de Oro'; }
-  shopNeedGold(gold: number): string { return `Te faltan ${gold} de Oro`; }
+  get goldShopTitle(): string { return 'Tienda de oro'; }
+  shopNeedGold(gold: number): string { return `Te faltan ${gold} de oro`; }
   shopNeedCash(amount: string): string { return `Necesitas ${amount} más`; }
-  goldShopBalance(gold: number): string { return `Saldo: ${gold} Oro`; }
-  get goldShopWhatIsGold(): string { return '¿Qué es el Oro?'; }
+  goldShopBalance(gold: number): string { return `Saldo: ${gold} oro`; }
+  get goldShopWhatIsGold(): string { return '¿Qué es el oro?'; }
   get goldShopDescription(): string { return 'Moneda premium para funciones prácticas'; }
   get goldShopSkipTimers(): string { return 'Salta los tiempos de construcción y mejora'; }
   get goldShopUnlockAreas(): string { return 'Desbloquea nuevas zonas del mapa al instante'; }
   get shopFreeGold(): string { return 'Oro gratis'; }
-  goldShopAdsPerDay(count: number): string { return `Hasta ${count} anuncios al día`; }
-  shopGoldAmount(amount: string): string { return `${amount} Oro`; }
+  goldShopAdsPerDay(count: number): string { return `Hasta ${count} ${plural('es', count, { one: 'anuncio', other: 'anuncios' })} al día`; }
+  shopGoldAmount(amount: string): string { return `${amount} oro`; }
   // Settings and shops: ad status line of the gold shop sheet, and the no-ad message
   get adNotAvailable(): string { return 'No hay anuncios disponibles. Inténtalo más tarde.'; }
-  adFreeLeft(count: number): string { return `${count} anuncios gratis restantes hoy`; }
+  adFreeLeft(count: number): string { return `${count} ${plural('es', count, { one: 'anuncio gratis restante', other: 'anuncios gratis restantes' })} hoy`; }
   adNextIn(seconds: string): string { return `Próximo anuncio en ${seconds}s`; }
   get adNoneLeft(): string { return 'No quedan anuncios hoy'; }
   get shopNoAds(): string { return 'Ahora mismo no hay ningún anuncio listo. Vuelve a intentarlo más tarde.'; }
@@ -599,9 +600,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   get tipsAutoServe(): string { return 'Los empleados atienden solos — sin gastar energía'; }
   get tipsBuyBuilding(): string { return 'Compra el edificio para no pagar alquiler diario'; }
   get tipsUnlockAreas(): string { return 'Desbloquea nuevas zonas para encontrar mejores ubicaciones'; }
-  get tipsGold(): string { return 'Consejos de Oro'; }
-  get tipsWatchAds(): string { return 'Mira todos los anuncios diarios para conseguir Oro gratis'; }
-  get tipsSkipTimers(): string { return 'Usa Oro para saltarte las mejoras largas'; }
+  get tipsGold(): string { return 'Consejos sobre el oro'; }
+  get tipsWatchAds(): string { return 'Mira todos los anuncios diarios para conseguir oro gratis'; }
+  get tipsSkipTimers(): string { return 'Usa oro para saltarte las mejoras largas'; }
   // Settings and shops: help page
   get faqTitle(): string { return 'Preguntas frecuentes'; }
   get faqLabelPrefix(): string { return 'P: '; }
@@ -612,7 +613,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get faqStrQ(): string { return '¿Cómo recupero energía?'; }
   get faqStrA(): string { return 'Toca el botón Dormir en la barra superior. Necesitas un hogar — durmiendo en la calle te recuperas despacio.'; }
   get faqCustomersQ(): string { return '¿Por qué no hay clientes?'; }
-  get faqCustomersA(): string { return 'La afluencia de clientes depende de la hora del día y del tipo de negocio. Las horas pico (12-18) tienen más clientes. Mejora tu negocio para atraer más.'; }
+  get faqCustomersA(): string { return 'La afluencia de clientes depende de la hora del día y del tipo de negocio. Las horas punta (12-18) tienen más clientes. Mejora tu negocio para atraer más.'; }
   get faqProgressQ(): string { return '¿Puedo perder mi progreso?'; }
   get faqProgressA(): string { return 'El juego se guarda automáticamente a menudo. Tu progreso se almacena en el dispositivo. Si desinstalas la app, se borrará tu partida.'; }
   get settingsContactSupport(): string { return 'Contactar con soporte'; }
@@ -661,7 +662,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get buttonDismiss(): string { return 'Cerrar'; }
   get buttonClose(): string { return 'Cerrar'; }
   get buttonNotNow(): string { return 'Ahora no'; }
-  get buttonOpenGoldShop(): string { return 'Abrir tienda de Oro'; }
+  get buttonOpenGoldShop(): string { return 'Abrir tienda de oro'; }
   get buttonOpenCashShop(): string { return 'Abrir tienda de dinero'; }
   // Common: refusals of the job-travel start
   get errorNoRoute(): string { return 'No hay ninguna ruta hasta allí.'; }

@@ -287,7 +287,7 @@ export class AppLocalizationsFil implements AppLocalizations {
   get cellUnlockStores(): string { return 'Mga Tindahan'; }
   get cellUnlockJobs(): string { return 'Mga Trabaho'; }
   get cellUnlockRentable(): string { return 'Paupahan'; }
-  get cellUnlockNpcBiz(): string { return 'Mga Negosyo ng NPC'; }
+  get cellUnlockNpcBiz(): string { return 'Negosyo ng Kakumpitensya'; }
   cellUnlockZones(zones: string): string { return `Zones: ${zones}`; }
   // Businesses: the guide character and the business dialogs of the game state
   get bizGuideAli(): string { return 'Ali'; }
@@ -455,8 +455,8 @@ export class AppLocalizationsFil implements AppLocalizations {
   // Rivals and the club: espionage
   get spyTitle(): string { return 'Regalo ng Gobernador:\nUlat ng Intel'; }
   get spyTitlePaid(): string { return 'Magpadala ng Espiya'; }
-  get spyDescriptionFree(): string { return 'Imbestigahan ang pinakamalapit na hindi kilalang karibal — libre ito. Isa ang libre mo.'; }
-  spyDescriptionPaid(rank: number): string { return `Imbestigahan ang karibal sa Ranggo #${rank}?\nSusuriin ng espiya mo ang imperyo nila at mag-uulat pabalik.`; }
+  get spyDescriptionFree(): string { return 'Imbestigahan ang pinakamalapit na hindi kilalang kakumpitensya — libre ito. Isa ang libre mo.'; }
+  spyDescriptionPaid(rank: number): string { return `Imbestigahan ang kakumpitensya sa Ranggo #${rank}?\nSusuriin ng espiya mo ang imperyo nila at mag-uulat pabalik.`; }
   get spyCost(): string { return 'Halaga:'; }
   get spyCostFree(): string { return 'LIBRE'; }
   // Rivals and the club: rankings and the head-to-head card

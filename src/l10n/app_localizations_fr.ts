@@ -2,6 +2,7 @@
 // the governor keep the polite "vous". Quotations in the rival's story use « ».
 
 import type { AppLocalizations } from './app_localizations';
+import { plural, pluralOfText } from './plural';
 
 export class AppLocalizationsFr implements AppLocalizations {
   // Game data: business names by type and level band
@@ -209,10 +210,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   serveButton(income: string, strengthCost: number): string { return `Servir  (${income} | ⚡${strengthCost})`; }
   // Jobs and work: too-tired dialog
   get serveTiredTitle(): string { return 'Épuisé !'; }
-  serveTiredBody(percent: number): string { return `Tu es trop épuisé pour servir des clients ! (⚡ ${percent}%)\n\nRécupère des forces pour continuer à travailler.`; }
+  serveTiredBody(percent: number): string { return `Tu n'as plus assez d'énergie pour servir des clients ! (⚡ ${percent}%)\n\nRécupère de l'énergie pour continuer à travailler.`; }
   get serveWatchAd(): string { return 'Voir une pub'; }
   get serveNoAds(): string { return 'Aucune pub disponible'; }
-  serveGoldCost(gold: number): string { return `${gold} Or`; }
+  serveGoldCost(gold: number): string { return `${gold} or`; }
   get serveSleep(): string { return 'Dormir'; }
   // Jobs and work: lottery ticket icon
   get lotteryScratchBadge(): string { return 'GRATTE !'; }
@@ -233,7 +234,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   bizSelectRentInfo(rent: string, pricePerCustomer: string): string { return `Loyer : ${rent}/jour  |  ${pricePerCustomer}/client`; }
   bizSelectBuildTime(seconds: number): string { return `${seconds}s`; }
   bizSelectDeposit(deposit: string): string { return `Caution : ${deposit}`; }
-  bizSelectUnlockBiz(businessCount: number): string { return `Possède ${businessCount} commerces pour débloquer`; }
+  bizSelectUnlockBiz(businessCount: number): string { return `Possède ${businessCount} ${plural('fr', businessCount, { one: 'commerce', other: 'commerces' })} pour débloquer`; }
   bizSelectUnlockEarn(amount: string): string { return `Débloqué à ${amount} gagnés`; }
   // Businesses: business list
   get myBusinesses(): string { return 'Mes commerces'; }
@@ -247,7 +248,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   bizInfoUpgrading(level: number): string { return `Amélioration au niveau ${level}...`; }
   get bizInfoUnderConstruction(): string { return 'En construction...'; }
   bizConstructRemaining(seconds: number): string { return `${seconds} s restantes`; }
-  bizInfoSkipGold(gold: number): string { return `Passer (${gold} Or)`; }
+  bizInfoSkipGold(gold: number): string { return `Passer (${gold} or)`; }
   get bizReviews(): string { return 'Avis'; }
   // Businesses: business info panel: the row of figures
   bizRevenuePerCust(currencySymbol: string): string { return `${currencySymbol}/client`; }
@@ -288,7 +289,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get cellUnlockStores(): string { return 'Magasins'; }
   get cellUnlockJobs(): string { return 'Emplois'; }
   get cellUnlockRentable(): string { return 'À louer'; }
-  get cellUnlockNpcBiz(): string { return 'Commerces PNJ'; }
+  get cellUnlockNpcBiz(): string { return 'Commerces concurrents'; }
   cellUnlockZones(zones: string): string { return `Zones : ${zones}`; }
   // Businesses: the guide character and the business dialogs of the game state
   get bizGuideAli(): string { return 'Ali'; }
@@ -306,7 +307,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   employeeRequestText(wage: string): string { return `Excusez-moi, il paraît que l'affaire s'agrandit ! Vous embauchez à temps plein ?\nJe peux servir les clients pendant votre absence. ${wage}/jour — ça vous intéresse ?`; }
   employeeHireButton(name: string, wage: string): string { return `Tu es embauché, ${name} ! (${wage}/jour)`; }
   get partTimeName(): string { return 'Ton aide'; }
-  partTimeIntro(name: string, age: number, bizName: string, _shiftEnd: string): string { return `Salut patron ! Je m'appelle ${name}, j'ai ${age} ans. Aujourd'hui, je donne un coup de main ici : ${bizName}.\n\nPendant ton absence, je m'occupe de servir les clients !`; }
+  partTimeIntro(name: string, age: number, bizName: string, _shiftEnd: string): string { return `Salut patron ! Je m'appelle ${name}, j'ai ${age} ${plural('fr', age, { one: 'an', other: 'ans' })}. Aujourd'hui, je donne un coup de main ici : ${bizName}.\n\nPendant ton absence, je m'occupe de servir les clients !`; }
   partTimeEnd(bizName: string, hint: string): string { return `Hé patron, ma journée est finie ici (${bizName}). J'y vais !\n\n${hint}`; }
   get partTimeHintTakeOver(): string { return "Tu devrais venir prendre le relais avant que les clients ne s'accumulent !"; }
   get partTimeHintUpgrade(): string { return "Tu pourrais venir gérer toi-même… ou passer au Nv.3 pour embaucher quelqu'un à temps plein !"; }
@@ -315,11 +316,11 @@ export class AppLocalizationsFr implements AppLocalizations {
   // Businesses: end-of-day summary
   dailySummaryTitle(day: number): string { return `Bilan du jour ${day}`; }
   get dailySummaryNoBusinesses(): string { return 'Aucun commerce en activité.'; }
-  dailyCustomersRevenue(customers: string, revenue: string): string { return `${customers} clients  |  Recettes : ${revenue}`; }
+  dailyCustomersRevenue(customers: string, revenue: string): string { return `${customers} ${pluralOfText('fr', customers, { one: 'client', other: 'clients' })}  |  Recettes : ${revenue}`; }
   dailyRent(rent: string): string { return `Loyer : -${rent}`; }
   dailyRentWages(rent: string, wages: string): string { return `Loyer : -${rent}  Salaires : -${wages}`; }
   get dailyTransportation(): string { return 'Transport'; }
-  dailyTransportStats(vehicleName: string, trips: string, fuelCost: string): string { return `${vehicleName}  |  ${trips} trajets  |  Carburant : -${fuelCost}`; }
+  dailyTransportStats(vehicleName: string, trips: string, fuelCost: string): string { return `${vehicleName}  |  ${trips} ${pluralOfText('fr', trips, { one: 'trajet', other: 'trajets' })}  |  Carburant : -${fuelCost}`; }
   get dailySummaryCompetitorActivity(): string { return 'Activité des concurrents'; }
   dailySummaryMoreItems(count: number): string { return `+${count} autres`; }
   get dailySummaryTotalProfit(): string { return 'Bénéfice total'; }
@@ -347,9 +348,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   aliCustomerHere(bizName: string): string { return `Un client est là !\n\nTon commerce (${bizName}) n'a pas encore d'employé, tu dois donc rester à proximité et servir les clients toi-même. Touche le bouton Servir !`; }
   aliServedThree(_nextStep: string): string { return 'Bravo ! Tu as servi 3 clients !\n\nFatigué de servir à la main ? Tu peux embaucher un employé à mi-temps qui servira pendant ton absence.'; }
   // Guide and street characters: the guide's sleep introduction
-  get aliSleepIntro(): string { return "Ton énergie (⚡) baisse quand tu travailles et te déplaces.\n\nDors ici pour récupérer — améliorer ta maison accélère la récupération !\n\nBesoin d'un coup de boost ? Regarde une pub pour un ☕ café, ou utilise ton ✨ Or pour retrouver toute ton énergie d'un coup !"; }
+  get aliSleepIntro(): string { return "Ton énergie (⚡) baisse quand tu travailles et te déplaces.\n\nDors ici pour récupérer — améliorer ta maison accélère la récupération !\n\nBesoin d'un coup de boost ? Regarde une pub pour un ☕ café, ou utilise ton ✨ or pour retrouver toute ton énergie d'un coup !"; }
   get aliSleepButton(): string { return '💤 Compris, au lit !'; }
-  get aliGoldShopButton(): string { return "✨ Montre-moi la boutique d'Or"; }
+  get aliGoldShopButton(): string { return "✨ Montre-moi la boutique d'or"; }
   // Hint "fatigue": the street vendor
   get npcStreetVendor(): string { return 'Vendeur ambulant'; }
   get hintVendorGreeting(): string { return "Salut, t'as l'air crevé ! Un petit remontant ?"; }
@@ -456,8 +457,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   // Rivals and the club: espionage
   get spyTitle(): string { return 'Rapport secret\nCadeau du gouverneur'; }
   get spyTitlePaid(): string { return 'Envoyer un espion industriel'; }
-  get spyDescriptionFree(): string { return "Enquête sur le rival inconnu le plus proche — c'est offert. Le premier est gratuit."; }
-  spyDescriptionPaid(rank: number): string { return `Enquêter sur le rival au rang #${rank} ?\nTon espion va explorer son empire et te faire son rapport.`; }
+  get spyDescriptionFree(): string { return "Enquête sur le concurrent inconnu le plus proche — c'est offert. Le premier est gratuit."; }
+  spyDescriptionPaid(rank: number): string { return `Enquêter sur le concurrent au rang #${rank} ?\nTon espion va explorer son empire et te faire son rapport.`; }
   get spyCost(): string { return 'Coût :'; }
   get spyCostFree(): string { return 'GRATUIT'; }
   // Rivals and the club: rankings and the head-to-head card
@@ -470,7 +471,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get rankingsSortCustomers(): string { return 'Clients'; }
   get rankingsAll(): string { return 'Tous'; }
   get competitionYou(): string { return 'Toi'; }
-  get headToHeadTitle(): string { return 'FACE À TON MEILLEUR'; }
+  get headToHeadTitle(): string { return 'FACE À TON MEILLEUR COMMERCE'; }
   get headToHeadRivalLabel(): string { return 'Toi'; }
   get headToHeadLevel(): string { return 'Niveau'; }
   get headToHeadRating(): string { return 'Note'; }
@@ -571,20 +572,20 @@ export class AppLocalizationsFr implements AppLocalizations {
   get saveDaily(): string { return 'À la fin de chaque journée de jeu'; }
   get saveInterval(): string { return 'Automatiquement toutes les 5 minutes'; }
   // Settings and shops: shop page of the settings dialog, and the shop sheets
-  get goldShopTitle(): string { return "Boutique d'Or"; }
-  shopNeedGold(gold: number): string { return `Il te manque ${gold} Or`; }
+  get goldShopTitle(): string { return "Boutique d'or"; }
+  shopNeedGold(gold: number): string { return `Il te manque ${gold} or`; }
   shopNeedCash(amount: string): string { return `Il te manque ${amount}`; }
-  goldShopBalance(gold: number): string { return `Solde : ${gold} Or`; }
-  get goldShopWhatIsGold(): string { return "Qu'est-ce que l'Or ?"; }
+  goldShopBalance(gold: number): string { return `Solde : ${gold} or`; }
+  get goldShopWhatIsGold(): string { return "Qu'est-ce que l'or ?"; }
   get goldShopDescription(): string { return 'Monnaie premium pour des fonctions pratiques'; }
   get goldShopSkipTimers(): string { return "Passe les délais de construction et d'amélioration"; }
   get goldShopUnlockAreas(): string { return 'Débloque instantanément de nouvelles zones'; }
   get shopFreeGold(): string { return 'Or gratuit'; }
-  goldShopAdsPerDay(count: number): string { return `Jusqu'à ${count} pubs par jour`; }
-  shopGoldAmount(amount: string): string { return `${amount} Or`; }
+  goldShopAdsPerDay(count: number): string { return `Jusqu'à ${count} ${plural('fr', count, { one: 'pub', other: 'pubs' })} par jour`; }
+  shopGoldAmount(amount: string): string { return `${amount} or`; }
   // Settings and shops: ad status line of the gold shop sheet, and the no-ad message
   get adNotAvailable(): string { return 'Aucune pub disponible. Réessaie plus tard.'; }
-  adFreeLeft(count: number): string { return `${count} pubs gratuites restantes aujourd'hui`; }
+  adFreeLeft(count: number): string { return `${count} ${plural('fr', count, { one: 'pub gratuite restante', other: 'pubs gratuites restantes' })} aujourd'hui`; }
   adNextIn(seconds: string): string { return `Prochaine pub dans ${seconds} s`; }
   get adNoneLeft(): string { return "Plus de pubs aujourd'hui"; }
   get shopNoAds(): string { return "Pas de pub prête pour l'instant. Réessaie plus tard."; }
@@ -599,9 +600,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   get tipsAutoServe(): string { return "Les employés servent automatiquement — sans dépenser d'énergie"; }
   get tipsBuyBuilding(): string { return 'Achète le bâtiment pour ne plus payer de loyer'; }
   get tipsUnlockAreas(): string { return 'Débloque de nouvelles zones pour trouver de meilleurs emplacements'; }
-  get tipsGold(): string { return 'Astuces Or'; }
-  get tipsWatchAds(): string { return "Regarde toutes les pubs du jour pour de l'Or gratuit"; }
-  get tipsSkipTimers(): string { return "Utilise de l'Or pour passer les longues améliorations"; }
+  get tipsGold(): string { return "Astuces sur l'or"; }
+  get tipsWatchAds(): string { return "Regarde toutes les pubs du jour pour de l'or gratuit"; }
+  get tipsSkipTimers(): string { return "Utilise de l'or pour passer les longues améliorations"; }
   // Settings and shops: help page
   get faqTitle(): string { return 'FAQ'; }
   get faqLabelPrefix(): string { return 'Q : '; }
@@ -661,7 +662,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get buttonDismiss(): string { return 'Fermer'; }
   get buttonClose(): string { return 'Fermer'; }
   get buttonNotNow(): string { return 'Pas maintenant'; }
-  get buttonOpenGoldShop(): string { return "Ouvrir la boutique d'Or"; }
+  get buttonOpenGoldShop(): string { return "Ouvrir la boutique d'or"; }
   get buttonOpenCashShop(): string { return "Ouvrir la boutique d'argent"; }
   // Common: refusals of the job-travel start
   get errorNoRoute(): string { return "Aucun itinéraire pour s'y rendre."; }

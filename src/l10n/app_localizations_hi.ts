@@ -194,7 +194,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   get jobPanelWork(): string { return 'काम'; }
   jobPanelYourStr(strength: number, maxStrength: number): string { return `ऊर्जा: ${strength}/${maxStrength}`; }
   get jobPanelMastery(): string { return 'महारत '; }
-  get jobPanelNotEnoughStr(): string { return 'ताक़त कम है'; }
+  get jobPanelNotEnoughStr(): string { return 'ऊर्जा कम है'; }
   get jobPanelAlreadyBusy(): string { return 'पहले से व्यस्त'; }
   // Jobs and work: skill tree
   get jobLocked(): string { return '🔒 नया इलाका अनलॉक करें'; }
@@ -210,7 +210,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   serveButton(income: string, strengthCost: number): string { return `सर्व करें  (${income} | ⚡${strengthCost})`; }
   // Jobs and work: too-tired dialog
   get serveTiredTitle(): string { return 'थक गए!'; }
-  serveTiredBody(percent: number): string { return `आप ग्राहकों को सर्व करने के लिए बहुत थके हुए हैं! (⚡ ${percent}%)\n\nकाम जारी रखने के लिए अपनी ताक़त वापस पाएँ।`; }
+  serveTiredBody(percent: number): string { return `आप ग्राहकों को सर्व करने के लिए बहुत थके हुए हैं! (⚡ ${percent}%)\n\nकाम जारी रखने के लिए अपनी ऊर्जा वापस पाएँ।`; }
   get serveWatchAd(): string { return 'विज्ञापन देखें'; }
   get serveNoAds(): string { return 'कोई विज्ञापन नहीं'; }
   serveGoldCost(gold: number): string { return `${gold} Gold`; }
@@ -289,7 +289,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   get cellUnlockStores(): string { return 'दुकानें'; }
   get cellUnlockJobs(): string { return 'काम'; }
   get cellUnlockRentable(): string { return 'किराये पर'; }
-  get cellUnlockNpcBiz(): string { return 'NPC बिज़नेस'; }
+  get cellUnlockNpcBiz(): string { return 'प्रतिद्वंद्वी बिज़नेस'; }
   cellUnlockZones(zones: string): string { return `ज़ोन: ${zones}`; }
   // Businesses: the guide character and the business dialogs of the game state
   get bizGuideAli(): string { return 'Ali'; }
@@ -348,7 +348,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   aliCustomerHere(bizName: string): string { return `एक ग्राहक आया है!\n\nआपके ${bizName} में अभी कोई कर्मचारी नहीं है, इसलिए आपको पास रहकर ख़ुद ग्राहकों को सर्व करना होगा। सर्व बटन पर टैप कीजिए!`; }
   aliServedThree(_nextStep: string): string { return 'बहुत बढ़िया! आपने 3 ग्राहकों को सर्व किया!\n\nहाथ से सर्व करते-करते थक गए? आप एक पार्ट-टाइम कर्मचारी रख सकते हैं जो आपकी गैरमौजूदगी में सर्व करेगा। आज़माने के लिए अपने बिज़नेस पर टैप कीजिए!'; }
   // Guide and street characters: the guide's sleep introduction
-  get aliSleepIntro(): string { return 'काम करने और घूमने से आपकी ताक़त (⚡) घटती है।\n\nवापस पाने के लिए यहाँ सोइए — घर अपग्रेड करने से यह जल्दी होता है!\n\nफ़ौरन ताक़त चाहिए? ☕ कॉफ़ी के लिए विज्ञापन देखिए, या तुरंत पूरी ऊर्जा के लिए ✨ गोल्ड इस्तेमाल कीजिए!'; }
+  get aliSleepIntro(): string { return 'काम करने और घूमने से आपकी ऊर्जा (⚡) घटती है।\n\nवापस पाने के लिए यहाँ सोइए — घर अपग्रेड करने से यह जल्दी होता है!\n\nफ़ौरन ऊर्जा चाहिए? ☕ कॉफ़ी के लिए विज्ञापन देखिए, या तुरंत पूरी ऊर्जा के लिए ✨ गोल्ड इस्तेमाल कीजिए!'; }
   get aliSleepButton(): string { return '💤 समझ आ गया, अब सोते हैं!'; }
   get aliGoldShopButton(): string { return '✨ गोल्ड शॉप दिखाओ'; }
   // Hint "fatigue": the street vendor
@@ -455,9 +455,9 @@ export class AppLocalizationsHi implements AppLocalizations {
   get clubViewProfile(): string { return 'प्रोफ़ाइल देखें'; }
   get clubRankHeader(): string { return 'क्लब रैंकिंग'; }
   // Rivals and the club: espionage
-  get spyTitle(): string { return 'गवर्नर का तोहफ़ा:\nख़ुफ़िया रिपोर्ट'; }
+  get spyTitle(): string { return 'राज्यपाल का तोहफ़ा:\nख़ुफ़िया रिपोर्ट'; }
   get spyTitlePaid(): string { return 'औद्योगिक जासूस भेजें'; }
-  get spyDescriptionFree(): string { return 'सबसे नज़दीकी अनजान प्रतिद्वंद्वी की जाँच करें — गवर्नर की ओर से मुफ़्त। एक बार मुफ़्त मिलेगा।'; }
+  get spyDescriptionFree(): string { return 'सबसे नज़दीकी अनजान प्रतिद्वंद्वी की जाँच करें — राज्यपाल की ओर से मुफ़्त। एक बार मुफ़्त मिलेगा।'; }
   spyDescriptionPaid(rank: number): string { return `रैंक #${rank} वाले प्रतिद्वंद्वी की जाँच करें?\nआपका जासूस उनके साम्राज्य की टोह लेकर रिपोर्ट देगा।`; }
   get spyCost(): string { return 'क़ीमत:'; }
   get spyCostFree(): string { return 'मुफ़्त'; }
@@ -563,7 +563,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   get howToPlayJobs(): string { return 'काम के लिए पीले बिंदुओं पर टैप करें'; }
   get howToPlayRent(): string { return 'इमारत किराये पर लेने के लिए हरे "R" पर टैप करें'; }
   get howToPlayManage(): string { return 'सँभालने के लिए अपने बिज़नेस पर टैप करें'; }
-  get howToPlaySleep(): string { return 'ताक़त वापस पाने के लिए सोएँ'; }
+  get howToPlaySleep(): string { return 'ऊर्जा वापस पाने के लिए सोएँ'; }
   get settingsAutoSave(): string { return 'ऑटो-सेव'; }
   get saveAutoLabel(): string { return 'गेम अपने आप सेव होता है:'; }
   get saveBiz(): string { return 'जब आप कोई बिज़नेस खोलें, अपग्रेड करें या बंद करें'; }
@@ -573,7 +573,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   get saveInterval(): string { return 'हर 5 मिनट में अपने आप'; }
   // Settings and shops: shop page of the settings dialog, and the shop sheets
   get goldShopTitle(): string { return 'गोल्ड शॉप'; }
-  shopNeedGold(gold: number): string { return `${gold} Gold और चाहिए`; }
+  shopNeedGold(gold: number): string { return `${gold} गोल्ड और चाहिए`; }
   shopNeedCash(amount: string): string { return `${amount} और चाहिए`; }
   goldShopBalance(gold: number): string { return `बैलेंस: ${gold} Gold`; }
   get goldShopWhatIsGold(): string { return 'गोल्ड क्या है?'; }
@@ -596,8 +596,8 @@ export class AppLocalizationsHi implements AppLocalizations {
   get tipsHireEmployees(): string { return 'कर्मचारी रखें ताकि आपकी गैरमौजूदगी में भी कमाई हो'; }
   get tipsHigherLevel(): string { return 'ऊँचा लेवल = ज़्यादा ग्राहक + हर ग्राहक से ज़्यादा कमाई'; }
   get tipsEconomy(): string { return 'पैसों के सुझाव'; }
-  get tipsManualServe(): string { return 'ख़ुद सर्व करने से तुरंत पैसा मिलता है पर ताक़त लगती है'; }
-  get tipsAutoServe(): string { return 'कर्मचारी अपने आप सर्व करते हैं — ताक़त की ज़रूरत नहीं'; }
+  get tipsManualServe(): string { return 'ख़ुद सर्व करने से तुरंत पैसा मिलता है पर ऊर्जा लगती है'; }
+  get tipsAutoServe(): string { return 'कर्मचारी अपने आप सर्व करते हैं — ऊर्जा की ज़रूरत नहीं'; }
   get tipsBuyBuilding(): string { return 'रोज़ का किराया ख़त्म करने के लिए इमारत खरीद लें'; }
   get tipsUnlockAreas(): string { return 'बेहतर जगहें ढूँढने के लिए नए इलाके अनलॉक करें'; }
   get tipsGold(): string { return 'गोल्ड के सुझाव'; }
@@ -610,8 +610,8 @@ export class AppLocalizationsHi implements AppLocalizations {
   get faqMoneyA(): string { return 'काम करें (पीले बिंदुओं पर टैप करें) या बिज़नेस खोलकर ग्राहकों को सर्व करें। बैठे-बैठे कमाई के लिए कर्मचारी रखें।'; }
   get faqUpgradeQ(): string { return 'बिज़नेस अपग्रेड करने से क्या होता है?'; }
   get faqUpgradeA(): string { return 'ऊँचे लेवल पर ज़्यादा ग्राहक आते हैं, हर ग्राहक से कमाई बढ़ती है, कतार बड़ी होती है, और लेवल 3+ पर कर्मचारियों की जगह खुलती है।'; }
-  get faqStrQ(): string { return 'मैं ताक़त वापस कैसे पाऊँ?'; }
-  get faqStrA(): string { return 'ऊपर की पट्टी में सोएँ बटन पर टैप करें। आपको घर चाहिए — सड़क पर सोने से ताक़त धीरे लौटती है।'; }
+  get faqStrQ(): string { return 'मैं ऊर्जा वापस कैसे पाऊँ?'; }
+  get faqStrA(): string { return 'ऊपर की पट्टी में सोएँ बटन पर टैप करें। आपको घर चाहिए — सड़क पर सोने से ऊर्जा धीरे लौटती है।'; }
   get faqCustomersQ(): string { return 'ग्राहक क्यों नहीं आ रहे?'; }
   get faqCustomersA(): string { return 'ग्राहकों की आवाजाही दिन के समय और बिज़नेस के प्रकार पर निर्भर करती है। भीड़ के घंटों (12-18) में सबसे ज़्यादा ग्राहक आते हैं। ज़्यादा ग्राहकों के लिए अपना बिज़नेस अपग्रेड करें।'; }
   get faqProgressQ(): string { return 'क्या मेरी प्रगति मिट सकती है?'; }
@@ -668,7 +668,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   get errorNoRoute(): string { return 'वहाँ जाने का कोई रास्ता नहीं है।'; }
   get errorWakeUpFirst(): string { return 'पहले जागिए।'; }
   get errorAlreadyBusy(): string { return 'आप पहले से व्यस्त हैं।'; }
-  get errorNotEnoughStrength(): string { return 'आपके पास पर्याप्त ताक़त नहीं है।'; }
+  get errorNotEnoughStrength(): string { return 'आपके पास पर्याप्त ऊर्जा नहीं है।'; }
   // Common: floating texts and the sleep button
   get floatingNoFuel(): string { return 'ईंधन के पैसे नहीं — पैदल चल रहे हैं'; }
   get floatingHired(): string { return 'रख लिया!'; }

@@ -192,7 +192,7 @@ export class AppLocalizationsId implements AppLocalizations {
   get jobPanelWork(): string { return 'Kerja'; }
   jobPanelYourStr(strength: number, maxStrength: number): string { return `Energi: ${strength}/${maxStrength}`; }
   get jobPanelMastery(): string { return 'Keahlian '; }
-  get jobPanelNotEnoughStr(): string { return 'Tenaga Kurang'; }
+  get jobPanelNotEnoughStr(): string { return 'Energi Kurang'; }
   get jobPanelAlreadyBusy(): string { return 'Sedang Sibuk'; }
   // Jobs and work: skill tree
   get jobLocked(): string { return '🔒 Buka area baru'; }
@@ -208,7 +208,7 @@ export class AppLocalizationsId implements AppLocalizations {
   serveButton(income: string, strengthCost: number): string { return `Layani  (${income} | ⚡${strengthCost})`; }
   // Jobs and work: too-tired dialog
   get serveTiredTitle(): string { return 'Capek!'; }
-  serveTiredBody(percent: number): string { return `Kamu terlalu lelah untuk melayani pelanggan! (⚡ ${percent}%)\n\nPulihkan tenagamu untuk lanjut bekerja.`; }
+  serveTiredBody(percent: number): string { return `Kamu terlalu lelah untuk melayani pelanggan! (⚡ ${percent}%)\n\nPulihkan energimu untuk lanjut bekerja.`; }
   get serveWatchAd(): string { return 'Tonton Iklan'; }
   get serveNoAds(): string { return 'Iklan Tidak Tersedia'; }
   serveGoldCost(gold: number): string { return `${gold} Gold`; }
@@ -287,7 +287,7 @@ export class AppLocalizationsId implements AppLocalizations {
   get cellUnlockStores(): string { return 'Toko'; }
   get cellUnlockJobs(): string { return 'Pekerjaan'; }
   get cellUnlockRentable(): string { return 'Disewakan'; }
-  get cellUnlockNpcBiz(): string { return 'Usaha NPC'; }
+  get cellUnlockNpcBiz(): string { return 'Usaha Pesaing'; }
   cellUnlockZones(zones: string): string { return `Zona: ${zones}`; }
   // Businesses: the guide character and the business dialogs of the game state
   get bizGuideAli(): string { return 'Ali'; }
@@ -346,7 +346,7 @@ export class AppLocalizationsId implements AppLocalizations {
   aliCustomerHere(bizName: string): string { return `Ada pelanggan!\n\nKarena ${bizName} milikmu belum punya karyawan, kamu harus tetap di dekatnya dan melayani pelanggan sendiri. Ketuk tombol Layani!`; }
   aliServedThree(_nextStep: string): string { return 'Kerja bagus! Kamu sudah melayani 3 pelanggan!\n\nCapek melayani sendiri? Kamu bisa merekrut karyawan paruh waktu untuk melayani selagi kamu pergi.'; }
   // Guide and street characters: the guide's sleep introduction
-  get aliSleepIntro(): string { return 'Tenagamu (⚡) berkurang saat kamu bekerja dan berjalan.\n\nTidurlah di sini untuk memulihkannya — rumah yang ditingkatkan membuatnya lebih cepat!\n\nButuh dorongan cepat? Tonton iklan untuk ☕ Kopi, atau pakai ✨ Gold untuk energi penuh seketika!'; }
+  get aliSleepIntro(): string { return 'Energimu (⚡) berkurang saat kamu bekerja dan berjalan.\n\nTidurlah di sini untuk memulihkannya — rumah yang ditingkatkan membuatnya lebih cepat!\n\nButuh dorongan cepat? Tonton iklan untuk ☕ Kopi, atau pakai ✨ Gold untuk energi penuh seketika!'; }
   get aliSleepButton(): string { return '💤 Oke, aku tidur dulu!'; }
   get aliGoldShopButton(): string { return '✨ Tunjukkan Toko Gold'; }
   // Hint "fatigue": the street vendor
@@ -368,7 +368,7 @@ export class AppLocalizationsId implements AppLocalizations {
   get hintGoodToKnow(): string { return 'Bagus untuk diketahui!'; }
   // Hint "night": a passer-by
   get npcPasserby(): string { return 'Orang Lewat'; }
-  get hintNightTip(): string { return 'Malam hari semua tutup. Waktu terbaik untuk istirahat dan mengisi tenaga untuk besok!'; }
+  get hintNightTip(): string { return 'Malam hari semua tutup. Waktu terbaik untuk istirahat dan mengisi energi untuk besok!'; }
   // Hint "daily summary": the guide
   get hintDailySummaryTip(): string { return 'Cek Ringkasan Harian setiap pagi — di situ terlihat hasil usahamu semalam dan apa yang sedang direncanakan pesaingmu!'; }
   get hintThanksAli(): string { return 'Makasih, Ali!'; }
@@ -561,7 +561,7 @@ export class AppLocalizationsId implements AppLocalizations {
   get howToPlayJobs(): string { return 'Ketuk titik kuning untuk bekerja'; }
   get howToPlayRent(): string { return 'Ketuk "R" hijau untuk menyewa gedung'; }
   get howToPlayManage(): string { return 'Ketuk usahamu untuk mengelolanya'; }
-  get howToPlaySleep(): string { return 'Tidur untuk memulihkan tenaga'; }
+  get howToPlaySleep(): string { return 'Tidur untuk memulihkan energi'; }
   get settingsAutoSave(): string { return 'Simpan Otomatis'; }
   get saveAutoLabel(): string { return 'Game tersimpan otomatis:'; }
   get saveBiz(): string { return 'Saat kamu membuka, meningkatkan, atau menutup usaha'; }
@@ -594,8 +594,8 @@ export class AppLocalizationsId implements AppLocalizations {
   get tipsHireEmployees(): string { return 'Rekrut karyawan agar tetap dapat uang saat kamu pergi'; }
   get tipsHigherLevel(): string { return 'Level lebih tinggi = lebih banyak pelanggan + pendapatan per pelanggan lebih besar'; }
   get tipsEconomy(): string { return 'Tips Keuangan'; }
-  get tipsManualServe(): string { return 'Melayani sendiri memberi uang instan tapi menguras tenaga'; }
-  get tipsAutoServe(): string { return 'Karyawan melayani otomatis — tanpa tenaga'; }
+  get tipsManualServe(): string { return 'Melayani sendiri memberi uang instan tapi menguras energi'; }
+  get tipsAutoServe(): string { return 'Karyawan melayani otomatis — tanpa menguras energi'; }
   get tipsBuyBuilding(): string { return 'Beli gedungnya agar tidak perlu bayar sewa harian'; }
   get tipsUnlockAreas(): string { return 'Buka area baru untuk menemukan lokasi yang lebih baik'; }
   get tipsGold(): string { return 'Tips Gold'; }
@@ -608,8 +608,8 @@ export class AppLocalizationsId implements AppLocalizations {
   get faqMoneyA(): string { return 'Kerjakan pekerjaan (ketuk titik kuning) atau buka usaha dan layani pelanggan. Rekrut karyawan untuk penghasilan pasif.'; }
   get faqUpgradeQ(): string { return 'Apa gunanya meningkatkan usaha?'; }
   get faqUpgradeA(): string { return 'Level lebih tinggi menarik lebih banyak pelanggan, menambah pendapatan per pelanggan, memperpanjang antrean, dan membuka slot karyawan mulai level 3.'; }
-  get faqStrQ(): string { return 'Bagaimana cara memulihkan tenaga?'; }
-  get faqStrA(): string { return 'Ketuk tombol Tidur di bilah atas. Kamu butuh rumah — tidur di jalan memulihkan tenaga dengan lambat.'; }
+  get faqStrQ(): string { return 'Bagaimana cara memulihkan energi?'; }
+  get faqStrA(): string { return 'Ketuk tombol Tidur di bilah atas. Kamu butuh rumah — tidur di jalan memulihkan energi dengan lambat.'; }
   get faqCustomersQ(): string { return 'Kenapa tidak ada pelanggan?'; }
   get faqCustomersA(): string { return 'Jumlah pelanggan tergantung waktu dan jenis usaha. Jam sibuk (12-18) paling banyak pelanggan. Tingkatkan usahamu untuk menarik lebih banyak.'; }
   get faqProgressQ(): string { return 'Bisakah progresku hilang?'; }
@@ -666,7 +666,7 @@ export class AppLocalizationsId implements AppLocalizations {
   get errorNoRoute(): string { return 'Tidak ada jalan ke sana.'; }
   get errorWakeUpFirst(): string { return 'Kamu harus bangun dulu.'; }
   get errorAlreadyBusy(): string { return 'Kamu sedang sibuk.'; }
-  get errorNotEnoughStrength(): string { return 'Tenagamu tidak cukup.'; }
+  get errorNotEnoughStrength(): string { return 'Energimu tidak cukup.'; }
   // Common: floating texts and the sleep button
   get floatingNoFuel(): string { return 'Tak ada uang bensin — jalan kaki'; }
   get floatingHired(): string { return 'Direkrut!'; }

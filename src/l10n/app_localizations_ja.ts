@@ -90,15 +90,15 @@ export class AppLocalizationsJa implements AppLocalizations {
   get resourceBerry(): string { return 'ベリー'; }
   // Game data: milestones, their screens and the titles they grant
   get milestoneFirstBusiness(): string { return '初めてのお店'; }
-  get milestoneFirstBusinessDesc(): string { return '最初のビジネスを開業する'; }
+  get milestoneFirstBusinessDesc(): string { return '最初のお店を開く'; }
   get milestoneBusyDay(): string { return '大繁盛の日'; }
-  get milestoneBusyDayDesc(): string { return '20人のお客さんに接客する'; }
+  get milestoneBusyDayDesc(): string { return '20人のお客さんを接客する'; }
   get milestoneMakingMoney(): string { return 'お金を稼ごう'; }
   milestoneMakingMoneyDesc(amount: string): string { return `累計${amount}を稼ぐ`; }
   get milestoneExpanding(): string { return '事業拡大'; }
-  get milestoneExpandingDesc(): string { return '2つのビジネスを所有する'; }
+  get milestoneExpandingDesc(): string { return '2つのお店を持つ'; }
   get milestoneLevelUp(): string { return 'レベルアップ'; }
-  get milestoneLevelUpDesc(): string { return 'ビジネスをレベル3にアップグレードする'; }
+  get milestoneLevelUpDesc(): string { return 'お店をレベル3にアップグレードする'; }
   get milestoneFirstEmployee(): string { return '初めての従業員'; }
   get milestoneFirstEmployeeDesc(): string { return '最初の従業員を雇う'; }
   get milestoneProsperingName(): string { return '上り調子'; }
@@ -108,7 +108,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   get milestoneGettingRich(): string { return '大物の仲間入り'; }
   milestoneGettingRichDesc(amount: string): string { return `累計${amount}を稼ぐ`; }
   get milestoneBusinessEmpire(): string { return 'ビジネス帝国'; }
-  get milestoneBusinessEmpireDesc(): string { return '5つのビジネスを所有する'; }
+  get milestoneBusinessEmpireDesc(): string { return '5つのお店を持つ'; }
   get milestoneWealthy(): string { return 'お金持ち'; }
   milestoneWealthyDesc(amount: string): string { return `累計${amount}を稼ぐ`; }
   get milestoneMogul(): string { return '大富豪'; }
@@ -205,7 +205,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   get serveTutorialHint(): string { return '👆 「接客」をタップしてお金を稼ごう！'; }
   serveWaiting(count: number): string { return `${count}人待ち`; }
   get serveServing(): string { return '接客中...'; }
-  serveTutorialButton(income: string): string { return `お客さんに接客！  (${income})`; }
+  serveTutorialButton(income: string): string { return `お客さんを接客！  (${income})`; }
   serveButton(income: string, strengthCost: number): string { return `接客  (${income} | ⚡${strengthCost})`; }
   // Jobs and work: too-tired dialog
   get serveTiredTitle(): string { return 'ヘトヘト！'; }
@@ -228,7 +228,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   get lotteryJackpot(): string { return 'ジャックポット！'; }
   get lotteryLucky(): string { return 'あのおじいさんのカード、本当に幸運だった！'; }
   // Businesses: business selection sheet (a free lot is selected)
-  get openBusiness(): string { return 'ビジネスを始める'; }
+  get openBusiness(): string { return 'お店を開く'; }
   get bizSelectGoCloser(): string { return 'ここで開業するにはもっと近づいてください'; }
   bizSelectRentInfo(rent: string, pricePerCustomer: string): string { return `家賃：${rent}/日  |  ${pricePerCustomer}/人`; }
   bizSelectBuildTime(seconds: number): string { return `${seconds}秒`; }
@@ -236,9 +236,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   bizSelectUnlockBiz(businessCount: number): string { return `${businessCount}店舗を所有すると解放`; }
   bizSelectUnlockEarn(amount: string): string { return `累計${amount}稼ぐと解放`; }
   // Businesses: business list
-  get myBusinesses(): string { return 'マイビジネス'; }
+  get myBusinesses(): string { return '自分のお店'; }
   bizListTierInfo(tier: number, totalEarned: string): string { return `ティア${tier}  |  累計${totalEarned}`; }
-  get bizListEmpty(): string { return 'まだビジネスがありません。\n"R"の建物をタップして開業しよう！'; }
+  get bizListEmpty(): string { return 'まだお店がありません。\n"R"の建物をタップして開業しよう！'; }
   get bizListConstructing(): string { return '建設中...'; }
   bizListStats(waiting: number, capacity: number, pricePerCustomer: string, employees: number): string { return `行列：${waiting}/${capacity}  |  ${pricePerCustomer}/人  |  従業員${employees}人`; }
   bizListRent(rent: string): string { return `家賃：${rent}/日`; }
@@ -255,7 +255,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   get bizInfoRentDay(): string { return '家賃/日'; }
   get bizInfoOwned(): string { return '所有'; }
   get bizInfoToday(): string { return '今日'; }
-  get bizInfoServed(): string { return '人に接客'; }
+  get bizInfoServed(): string { return '人を接客'; }
   get bizInfoInvested(): string { return '投資額'; }
   get bizInfoPatienceLabel(): string { return 'お客さんの忍耐度：'; }
   get bizInfoPatienceHigh(): string { return '高い'; }
@@ -288,11 +288,11 @@ export class AppLocalizationsJa implements AppLocalizations {
   get cellUnlockStores(): string { return '店舗'; }
   get cellUnlockJobs(): string { return '仕事'; }
   get cellUnlockRentable(): string { return '賃貸可'; }
-  get cellUnlockNpcBiz(): string { return 'NPCのお店'; }
+  get cellUnlockNpcBiz(): string { return 'ライバルのお店'; }
   cellUnlockZones(zones: string): string { return `ゾーン：${zones}`; }
   // Businesses: the guide character and the business dialogs of the game state
   get bizGuideAli(): string { return 'アリ'; }
-  get bizGuideAliIntro(): string { return 'いいね！建物を借りてビジネスを始められるよ。案内するね。'; }
+  get bizGuideAliIntro(): string { return 'いいね！建物を借りてお店を始められるよ。案内するね。'; }
   bizGuideAliIntroLong(amount: string): string { return `すごい、${amount}も持ってるじゃないか！これならもう社長になれるよ！\n\n安く借りられる物件を知ってるんだ — 小さなお店を開くのにぴったりの場所さ。案内するよ！`; }
   get bizTryServe(): string { return '自分のお店をタップして試してみよう！'; }
   bizOpenCongrats(bizName: string): string { return `${bizName}がオープンしたよ！\n\n近くにいるとお客さんが来るよ...`; }
@@ -303,7 +303,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   tierUnlockedText(totalEarned: string): string { return `新しい業種が選べるようになりました！\n累計収入：${totalEarned}`; }
   get npcConstructingText(): string { return 'この区画では新しいお店の準備が進んでいます。\n\n誰が出店するのかは明日の新聞でチェック！'; }
   // Businesses: full-time and part-time employees
-  employeeRequestText(wage: string): string { return `すみません、このお店、繁盛してるって聞きました！正社員は募集していませんか？\nあなたがいない間も接客できます。${wage}/日 — いかがですか？`; }
+  employeeRequestText(wage: string): string { return `すみません、このお店、繁盛してるって聞きました！正社員は募集していませんか？\n店長がいない間も接客できます。${wage}/日 — いかがですか？`; }
   employeeHireButton(name: string, wage: string): string { return `採用だ、${name}！（${wage}/日）`; }
   get partTimeName(): string { return 'アルバイト'; }
   partTimeIntro(name: string, age: number, bizName: string, _shiftEnd: string): string { return `こんにちは、店長！${name}、${age}歳です。今日は${bizName}のお手伝いをします。\n\n店長が留守の間、お客さんの対応は任せてください！`; }
@@ -314,7 +314,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   partTimeThanks(amount: string): string { return `わあ、${amount}も！ありがとうございます、店長！最高です。またね！`; }
   // Businesses: end-of-day summary
   dailySummaryTitle(day: number): string { return `${day}日目のまとめ`; }
-  get dailySummaryNoBusinesses(): string { return '営業中のビジネスはありません。'; }
+  get dailySummaryNoBusinesses(): string { return '営業中のお店はありません。'; }
   dailyCustomersRevenue(customers: string, revenue: string): string { return `${customers}人  |  売上：${revenue}`; }
   dailyRent(rent: string): string { return `家賃：-${rent}`; }
   dailyRentWages(rent: string, wages: string): string { return `家賃：-${rent}  給料：-${wages}`; }
@@ -345,7 +345,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   // Guide and street characters: the guide and the first business
   aliBizOpen(bizName: string): string { return `${bizName}がオープンしたよ！\n\n近くにいるとお客さんが来るよ。そばにいて接客すればお金が稼げるよ！`; }
   aliCustomerHere(bizName: string): string { return `お客さんが来たよ！\n\n${bizName}にはまだ従業員がいないから、近くにいて自分で接客しないといけないんだ。「接客」ボタンをタップしよう！`; }
-  aliServedThree(_nextStep: string): string { return 'お見事！3人のお客さんに接客できたね！\n\n手で接客するのは疲れた？バイトを雇えば、留守の間も接客してもらえるよ。お店をタップして試してみよう！'; }
+  aliServedThree(_nextStep: string): string { return 'お見事！3人のお客さんを接客できたね！\n\n手で接客するのは疲れた？バイトを雇えば、留守の間も接客してもらえるよ。お店をタップして試してみよう！'; }
   // Guide and street characters: the guide's sleep introduction
   get aliSleepIntro(): string { return '体力（⚡）は働いたり移動したりすると減っていくよ。\n\nここで寝て回復しよう — 家をアップグレードすると回復が速くなるよ！\n\nすぐに元気になりたい？広告を見て☕ コーヒーをもらうか、✨ ゴールドで一瞬で全回復できるよ！'; }
   get aliSleepButton(): string { return '💤 わかった、寝るよ！'; }
@@ -463,7 +463,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   // Rivals and the club: rankings and the head-to-head card
   get rankingsTab(): string { return 'ランキング'; }
   get empireStandings(): string { return '帝国の順位'; }
-  get businessRankings(): string { return 'ビジネスランキング'; }
+  get businessRankings(): string { return 'お店ランキング'; }
   get rankingsSortLabel(): string { return '並び替え：'; }
   get rankingsSortRevenue(): string { return '売上'; }
   get rankingsSortRating(): string { return '評価'; }
@@ -511,7 +511,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   get playerInfoBalance(): string { return '残高'; }
   get playerInfoTotalEarned(): string { return '累計収入'; }
   get playerInfoTotalInvested(): string { return '累計投資額'; }
-  get playerInfoBusinesses(): string { return 'ビジネス'; }
+  get playerInfoBusinesses(): string { return 'お店'; }
   get playerInfoGold(): string { return 'ゴールド'; }
   get playerInfoProgress(): string { return '成長の記録'; }
   get playerInfoChange(): string { return '変更'; }
@@ -525,7 +525,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   get progressChartBalance(): string { return '残高'; }
   // Player: character creation
   get charCreateWelcome(): string { return 'カッパドキアへようこそ'; }
-  charCreateFlavorActual(money: string): string { return `小さな町からやって来た新しい住人、それがあなた。ポケットには${money}だけ。ここから新しい人生が始まります。`; }
+  charCreateFlavorActual(money: string): string { return `小さな町からやって来た新しい住人、それが君だ。ポケットには${money}だけ。ここから新しい人生が始まる。`; }
   get charCreateNameHint(): string { return '名前を入力'; }
   get charCreateChooseLook(): string { return '見た目を選ぼう：'; }
   get charCreateBalance(): string { return '所持金：'; }
@@ -565,7 +565,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   get howToPlaySleep(): string { return '寝ると体力が回復する'; }
   get settingsAutoSave(): string { return 'オートセーブ'; }
   get saveAutoLabel(): string { return 'ゲームは自動でセーブされます：'; }
-  get saveBiz(): string { return 'ビジネスを開業・アップグレード・閉店したとき'; }
+  get saveBiz(): string { return 'お店を開業・アップグレード・閉店したとき'; }
   get saveBuy(): string { return '建物を購入したとき'; }
   get saveBg(): string { return 'アプリがバックグラウンドに移ったとき'; }
   get saveDaily(): string { return 'ゲーム内の1日の終わり'; }
@@ -589,7 +589,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   get adNoneLeft(): string { return '本日の広告は終了しました'; }
   get shopNoAds(): string { return '今は見られる広告がありません。あとでもう一度お試しください。'; }
   // Settings and shops: tips page
-  get tipsBusiness(): string { return 'ビジネスのヒント'; }
+  get tipsBusiness(): string { return 'お店経営のヒント'; }
   get tipsWatchTraffic(): string { return 'お店の場所を決める前にNPCの人通りをチェック'; }
   get tipsUpgradeNight(): string { return 'お客さんの少ない夜にアップグレードしよう'; }
   get tipsHireEmployees(): string { return '従業員を雇えば留守中も稼げる'; }
@@ -606,13 +606,13 @@ export class AppLocalizationsJa implements AppLocalizations {
   get faqTitle(): string { return 'よくある質問'; }
   get faqLabelPrefix(): string { return 'Q: '; }
   get faqMoneyQ(): string { return 'お金を稼ぐには？'; }
-  get faqMoneyA(): string { return '仕事をする（黄色い点をタップ）か、ビジネスを開いて接客しましょう。従業員を雇えば放っておいても収入が入ります。'; }
-  get faqUpgradeQ(): string { return 'ビジネスをアップグレードするとどうなる？'; }
+  get faqMoneyA(): string { return '仕事をする（黄色い点をタップ）か、お店を開いて接客しましょう。従業員を雇えば放っておいても収入が入ります。'; }
+  get faqUpgradeQ(): string { return 'お店をアップグレードするとどうなる？'; }
   get faqUpgradeA(): string { return 'レベルが上がると客数が増え、客単価が上がり、行列の上限が広がり、レベル3以上で従業員枠が解放されます。'; }
   get faqStrQ(): string { return '体力を回復するには？'; }
   get faqStrA(): string { return '上のバーの「寝る」ボタンをタップ。家が必要です — 路上で寝ると回復が遅くなります。'; }
   get faqCustomersQ(): string { return 'お客さんが来ないのはなぜ？'; }
-  get faqCustomersA(): string { return '客足は時間帯と業種によって変わります。ピーク時間（12-18時）が一番お客さんが多いです。ビジネスをアップグレードすると、もっとお客さんが集まります。'; }
+  get faqCustomersA(): string { return '客足は時間帯と業種によって変わります。ピーク時間（12-18時）が一番お客さんが多いです。お店をアップグレードすると、もっとお客さんが集まります。'; }
   get faqProgressQ(): string { return '進行状況が消えることはある？'; }
   get faqProgressA(): string { return 'ゲームはこまめに自動セーブされます。進行状況は端末内に保存されます。アプリをアンインストールするとセーブデータは削除されます。'; }
   get settingsContactSupport(): string { return 'サポートに問い合わせる'; }

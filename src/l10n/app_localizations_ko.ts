@@ -89,7 +89,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   get resourceStone(): string { return '돌'; }
   get resourceBerry(): string { return '베리'; }
   // Game data: milestones, their screens and the titles they grant
-  get milestoneFirstBusiness(): string { return '첫 사업'; }
+  get milestoneFirstBusiness(): string { return '첫 가게'; }
   get milestoneFirstBusinessDesc(): string { return '첫 가게를 여세요'; }
   get milestoneBusyDay(): string { return '바쁜 하루'; }
   get milestoneBusyDayDesc(): string { return '손님 20명 응대하기'; }
@@ -288,7 +288,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   get cellUnlockStores(): string { return '상점'; }
   get cellUnlockJobs(): string { return '일자리'; }
   get cellUnlockRentable(): string { return '임대 가능'; }
-  get cellUnlockNpcBiz(): string { return 'NPC 가게'; }
+  get cellUnlockNpcBiz(): string { return '경쟁 가게'; }
   cellUnlockZones(zones: string): string { return `구역: ${zones}`; }
   // Businesses: the guide character and the business dialogs of the game state
   get bizGuideAli(): string { return 'Ali'; }

@@ -2,6 +2,7 @@
 // "você" throughout.
 
 import type { AppLocalizations } from './app_localizations';
+import { plural, pluralOfText } from './plural';
 
 export class AppLocalizationsPt implements AppLocalizations {
   // Game data: business names by type and level band
@@ -209,10 +210,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   serveButton(income: string, strengthCost: number): string { return `Atender  (${income} | ⚡${strengthCost})`; }
   // Jobs and work: too-tired dialog
   get serveTiredTitle(): string { return 'Exausto!'; }
-  serveTiredBody(percent: number): string { return `Você está exausto demais para atender clientes! (⚡ ${percent}%)\n\nRecupere suas forças para continuar trabalhando.`; }
+  serveTiredBody(percent: number): string { return `Você está sem energia para atender clientes! (⚡ ${percent}%)\n\nRecupere sua energia para continuar trabalhando.`; }
   get serveWatchAd(): string { return 'Ver anúncio'; }
   get serveNoAds(): string { return 'Sem anúncios'; }
-  serveGoldCost(gold: number): string { return `${gold} Ouro`; }
+  serveGoldCost(gold: number): string { return `${gold} ouro`; }
   get serveSleep(): string { return 'Dormir'; }
   // Jobs and work: lottery ticket icon
   get lotteryScratchBadge(): string { return 'RASPE!'; }
@@ -233,7 +234,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   bizSelectRentInfo(rent: string, pricePerCustomer: string): string { return `Aluguel: ${rent}/dia  |  ${pricePerCustomer}/cliente`; }
   bizSelectBuildTime(seconds: number): string { return `${seconds}s`; }
   bizSelectDeposit(deposit: string): string { return `Caução: ${deposit}`; }
-  bizSelectUnlockBiz(businessCount: number): string { return `Tenha ${businessCount} negócios para desbloquear`; }
+  bizSelectUnlockBiz(businessCount: number): string { return `Tenha ${businessCount} ${plural('pt', businessCount, { one: 'negócio', other: 'negócios' })} para desbloquear`; }
   bizSelectUnlockEarn(amount: string): string { return `Desbloqueia ao ganhar ${amount}`; }
   // Businesses: business list
   get myBusinesses(): string { return 'Meus negócios'; }
@@ -247,7 +248,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   bizInfoUpgrading(level: number): string { return `Melhorando para o nível ${level}...`; }
   get bizInfoUnderConstruction(): string { return 'Em Construção...'; }
   bizConstructRemaining(seconds: number): string { return `${seconds}s restantes`; }
-  bizInfoSkipGold(gold: number): string { return `Pular (${gold} Ouro)`; }
+  bizInfoSkipGold(gold: number): string { return `Pular (${gold} ouro)`; }
   get bizReviews(): string { return 'Avaliações'; }
   // Businesses: business info panel: the row of figures
   bizRevenuePerCust(currencySymbol: string): string { return `${currencySymbol}/cliente`; }
@@ -274,7 +275,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   bizPartTimeRemaining(minutes: number, seconds: number): string { return `Meio período: faltam ${minutes}m ${seconds}s`; }
   get bizPartTimeUsedToday(): string { return 'Meio período já usado hoje'; }
   // Businesses: business info panel: upgrade, building, sale
-  bizUpgradeButton(level: number, price: string, strength: number): string { return `Upgrade para Nv.${level}  (${price} | ⚡${strength})`; }
+  bizUpgradeButton(level: number, price: string, strength: number): string { return `Melhorar para Nv.${level}  (${price} | ⚡${strength})`; }
   bizUpgradeButtonLocked(price: string, strength: number): string { return `Upgrade: ${price} | ⚡${strength}`; }
   bizBuyBuilding(price: string): string { return `Comprar imóvel (${price})`; }
   bizBuyBuildingLocked(price: string): string { return `Comprar imóvel: ${price}`; }
@@ -288,7 +289,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get cellUnlockStores(): string { return 'Lojas'; }
   get cellUnlockJobs(): string { return 'Trabalhos'; }
   get cellUnlockRentable(): string { return 'Para alugar'; }
-  get cellUnlockNpcBiz(): string { return 'Negócios de NPC'; }
+  get cellUnlockNpcBiz(): string { return 'Negócios concorrentes'; }
   cellUnlockZones(zones: string): string { return `Zonas: ${zones}`; }
   // Businesses: the guide character and the business dialogs of the game state
   get bizGuideAli(): string { return 'Ali'; }
@@ -306,7 +307,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   employeeRequestText(wage: string): string { return `Com licença, ouvi dizer que este lugar está crescendo! Está contratando em tempo integral?\nPosso atender os clientes enquanto você estiver fora. ${wage}/dia — topa?`; }
   employeeHireButton(name: string, wage: string): string { return `Você está contratado, ${name}! (${wage}/dia)`; }
   get partTimeName(): string { return 'Seu ajudante'; }
-  partTimeIntro(name: string, age: number, bizName: string, _shiftEnd: string): string { return `Oi, chefe! Eu sou ${name}, tenho ${age} anos. Hoje vou dar uma força aqui: ${bizName}.\n\nEnquanto você estiver fora, eu atendo os clientes!`; }
+  partTimeIntro(name: string, age: number, bizName: string, _shiftEnd: string): string { return `Oi, chefe! Eu sou ${name}, tenho ${age} ${plural('pt', age, { one: 'ano', other: 'anos' })}. Hoje vou dar uma força aqui: ${bizName}.\n\nEnquanto você estiver fora, eu atendo os clientes!`; }
   partTimeEnd(bizName: string, hint: string): string { return `Ei, chefe, meu turno aqui acabou (${bizName}). Já vou indo!\n\n${hint}`; }
   get partTimeHintTakeOver(): string { return 'É melhor você vir assumir antes que os clientes se acumulem!'; }
   get partTimeHintUpgrade(): string { return 'Talvez você queira vir cuidar das coisas pessoalmente… ou melhorar para o Nv.3 e contratar alguém em tempo integral!'; }
@@ -315,11 +316,11 @@ export class AppLocalizationsPt implements AppLocalizations {
   // Businesses: end-of-day summary
   dailySummaryTitle(day: number): string { return `Resumo do dia ${day}`; }
   get dailySummaryNoBusinesses(): string { return 'Nenhum negócio funcionando.'; }
-  dailyCustomersRevenue(customers: string, revenue: string): string { return `${customers} clientes  |  Receita: ${revenue}`; }
+  dailyCustomersRevenue(customers: string, revenue: string): string { return `${customers} ${pluralOfText('pt', customers, { one: 'cliente', other: 'clientes' })}  |  Receita: ${revenue}`; }
   dailyRent(rent: string): string { return `Aluguel: -${rent}`; }
   dailyRentWages(rent: string, wages: string): string { return `Aluguel: -${rent}  Salários: -${wages}`; }
   get dailyTransportation(): string { return 'Transporte'; }
-  dailyTransportStats(vehicleName: string, trips: string, fuelCost: string): string { return `${vehicleName}  |  ${trips} viagens  |  Combustível: -${fuelCost}`; }
+  dailyTransportStats(vehicleName: string, trips: string, fuelCost: string): string { return `${vehicleName}  |  ${trips} ${pluralOfText('pt', trips, { one: 'viagem', other: 'viagens' })}  |  Combustível: -${fuelCost}`; }
   get dailySummaryCompetitorActivity(): string { return 'Atividade dos concorrentes'; }
   dailySummaryMoreItems(count: number): string { return `+${count} outros`; }
   get dailySummaryTotalProfit(): string { return 'Lucro total'; }
@@ -347,9 +348,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   aliCustomerHere(bizName: string): string { return `Chegou um cliente!\n\nComo seu negócio (${bizName}) ainda não tem funcionários, você precisa ficar por perto e atender os clientes você mesmo. Toque no botão Atender!`; }
   aliServedThree(_nextStep: string): string { return 'Mandou bem! Você atendeu 3 clientes!\n\nCansado de atender na mão? Você pode contratar um funcionário de meio período para atender enquanto você estiver fora.'; }
   // Guide and street characters: the guide's sleep introduction
-  get aliSleepIntro(): string { return 'Sua energia (⚡) cai enquanto você trabalha e se desloca.\n\nDurma aqui para se recuperar — melhorar sua casa deixa isso mais rápido!\n\nPrecisa de um gás? Veja um anúncio para ganhar um ☕ café, ou use ✨ Ouro para recarregar toda a energia na hora!'; }
+  get aliSleepIntro(): string { return 'Sua energia (⚡) cai enquanto você trabalha e se desloca.\n\nDurma aqui para se recuperar — melhorar sua casa deixa isso mais rápido!\n\nPrecisa de um gás? Veja um anúncio para ganhar um ☕ café, ou use ✨ ouro para recarregar toda a energia na hora!'; }
   get aliSleepButton(): string { return '💤 Entendi, hora de dormir!'; }
-  get aliGoldShopButton(): string { return '✨ Mostre a loja de Ouro'; }
+  get aliGoldShopButton(): string { return '✨ Mostre a loja de ouro'; }
   // Hint "fatigue": the street vendor
   get npcStreetVendor(): string { return 'Vendedor ambulante'; }
   get hintVendorGreeting(): string { return 'E aí, você parece cansado! Precisa de uma energia?'; }
@@ -456,8 +457,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   // Rivals and the club: espionage
   get spyTitle(): string { return 'Relatório secreto\nPresente do governador'; }
   get spyTitlePaid(): string { return 'Enviar espião industrial'; }
-  get spyDescriptionFree(): string { return 'Investigue o rival desconhecido mais próximo — por conta da casa. Você tem um grátis.'; }
-  spyDescriptionPaid(rank: number): string { return `Investigar o rival na posição #${rank}?\nSeu espião vai vasculhar o império dele e trazer um relatório.`; }
+  get spyDescriptionFree(): string { return 'Investigue o concorrente desconhecido mais próximo — por conta da casa. Você tem um grátis.'; }
+  spyDescriptionPaid(rank: number): string { return `Investigar o concorrente na posição #${rank}?\nSeu espião vai vasculhar o império dele e trazer um relatório.`; }
   get spyCost(): string { return 'Custo:'; }
   get spyCostFree(): string { return 'GRÁTIS'; }
   // Rivals and the club: rankings and the head-to-head card
@@ -571,20 +572,20 @@ export class AppLocalizationsPt implements AppLocalizations {
   get saveDaily(): string { return 'No fim de cada dia de jogo'; }
   get saveInterval(): string { return 'Automaticamente a cada 5 minutos'; }
   // Settings and shops: shop page of the settings dialog, and the shop sheets
-  get goldShopTitle(): string { return 'Loja de Ouro'; }
-  shopNeedGold(gold: number): string { return `Faltam ${gold} de Ouro`; }
+  get goldShopTitle(): string { return 'Loja de ouro'; }
+  shopNeedGold(gold: number): string { return `Faltam ${gold} de ouro`; }
   shopNeedCash(amount: string): string { return `Faltam ${amount}`; }
-  goldShopBalance(gold: number): string { return `Saldo: ${gold} Ouro`; }
-  get goldShopWhatIsGold(): string { return 'O que é Ouro?'; }
+  goldShopBalance(gold: number): string { return `Saldo: ${gold} ouro`; }
+  get goldShopWhatIsGold(): string { return 'O que é ouro?'; }
   get goldShopDescription(): string { return 'Moeda premium para recursos práticos'; }
   get goldShopSkipTimers(): string { return 'Pule os tempos de construção e melhoria'; }
   get goldShopUnlockAreas(): string { return 'Desbloqueie novas áreas do mapa na hora'; }
   get shopFreeGold(): string { return 'Ouro grátis'; }
-  goldShopAdsPerDay(count: number): string { return `Até ${count} anúncios por dia`; }
-  shopGoldAmount(amount: string): string { return `${amount} Ouro`; }
+  goldShopAdsPerDay(count: number): string { return `Até ${count} ${plural('pt', count, { one: 'anúncio', other: 'anúncios' })} por dia`; }
+  shopGoldAmount(amount: string): string { return `${amount} ouro`; }
   // Settings and shops: ad status line of the gold shop sheet, and the no-ad message
   get adNotAvailable(): string { return 'Nenhum anúncio disponível. Tente novamente mais tarde.'; }
-  adFreeLeft(count: number): string { return `${count} anúncios grátis restantes hoje`; }
+  adFreeLeft(count: number): string { return `${count} ${plural('pt', count, { one: 'anúncio grátis restante', other: 'anúncios grátis restantes' })} hoje`; }
   adNextIn(seconds: string): string { return `Próximo anúncio em ${seconds}s`; }
   get adNoneLeft(): string { return 'Sem anúncios restantes hoje'; }
   get shopNoAds(): string { return 'Nenhum anúncio pronto agora. Tente de novo daqui a pouco.'; }
@@ -599,9 +600,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   get tipsAutoServe(): string { return 'Funcionários atendem sozinhos — sem gastar energia'; }
   get tipsBuyBuilding(): string { return 'Compre o imóvel para acabar com o aluguel diário'; }
   get tipsUnlockAreas(): string { return 'Desbloqueie novas áreas para achar pontos melhores'; }
-  get tipsGold(): string { return 'Dicas de Ouro'; }
-  get tipsWatchAds(): string { return 'Assista a todos os anúncios do dia para ganhar Ouro grátis'; }
-  get tipsSkipTimers(): string { return 'Use Ouro para pular melhorias demoradas'; }
+  get tipsGold(): string { return 'Dicas sobre o ouro'; }
+  get tipsWatchAds(): string { return 'Assista a todos os anúncios do dia para ganhar ouro grátis'; }
+  get tipsSkipTimers(): string { return 'Use ouro para pular melhorias demoradas'; }
   // Settings and shops: help page
   get faqTitle(): string { return 'Perguntas frequentes'; }
   get faqLabelPrefix(): string { return 'P: '; }
@@ -661,7 +662,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get buttonDismiss(): string { return 'Fechar'; }
   get buttonClose(): string { return 'Fechar'; }
   get buttonNotNow(): string { return 'Agora não'; }
-  get buttonOpenGoldShop(): string { return 'Abrir loja de Ouro'; }
+  get buttonOpenGoldShop(): string { return 'Abrir loja de ouro'; }
   get buttonOpenCashShop(): string { return 'Abrir loja de dinheiro'; }
   // Common: refusals of the job-travel start
   get errorNoRoute(): string { return 'Não há caminho até lá.'; }

@@ -1,6 +1,7 @@
 // Russian texts.
 
 import type { AppLocalizations } from './app_localizations';
+import { plural } from './plural';
 
 export class AppLocalizationsRu implements AppLocalizations {
   // Game data: business names by type and level band
@@ -93,7 +94,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get milestoneBusyDay(): string { return 'Жаркий денёк'; }
   get milestoneBusyDayDesc(): string { return 'Обслужи 20 клиентов'; }
   get milestoneMakingMoney(): string { return 'Первые деньги'; }
-  milestoneMakingMoneyDesc(amount: string): string { return `Заработай ${amount} в сумме`; }
+  milestoneMakingMoneyDesc(amount: string): string { return `Заработай ${amount} за всё время`; }
   get milestoneExpanding(): string { return 'Расширение'; }
   get milestoneExpandingDesc(): string { return 'Владей 2 бизнесами'; }
   get milestoneLevelUp(): string { return 'Новый уровень'; }
@@ -101,17 +102,17 @@ export class AppLocalizationsRu implements AppLocalizations {
   get milestoneFirstEmployee(): string { return 'Первый сотрудник'; }
   get milestoneFirstEmployeeDesc(): string { return 'Найми первого сотрудника'; }
   get milestoneProsperingName(): string { return 'На подъёме'; }
-  milestoneProsperingDesc(amount: string): string { return `Заработай ${amount} в сумме`; }
+  milestoneProsperingDesc(amount: string): string { return `Заработай ${amount} за всё время`; }
   get milestonePropertyOwner(): string { return 'Владелец недвижимости'; }
   get milestonePropertyOwnerDesc(): string { return 'Купи здание'; }
   get milestoneGettingRich(): string { return 'Высшая лига'; }
-  milestoneGettingRichDesc(amount: string): string { return `Заработай ${amount} в сумме`; }
+  milestoneGettingRichDesc(amount: string): string { return `Заработай ${amount} за всё время`; }
   get milestoneBusinessEmpire(): string { return 'Бизнес-империя'; }
   get milestoneBusinessEmpireDesc(): string { return 'Владей 5 бизнесами'; }
   get milestoneWealthy(): string { return 'Богач'; }
-  milestoneWealthyDesc(amount: string): string { return `Заработай ${amount} в сумме`; }
+  milestoneWealthyDesc(amount: string): string { return `Заработай ${amount} за всё время`; }
   get milestoneMogul(): string { return 'Магнат'; }
-  milestoneMogulDesc(amount: string): string { return `Заработай ${amount} в сумме`; }
+  milestoneMogulDesc(amount: string): string { return `Заработай ${amount} за всё время`; }
   get milestoneThemePark(): string { return 'Парк развлечений'; }
   get milestoneThemeParkDesc(): string { return 'Построй парк развлечений'; }
   get titleShopkeeper(): string { return 'Лавочник'; }
@@ -208,7 +209,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   serveButton(income: string, strengthCost: number): string { return `Обслужить  (${income} | ⚡${strengthCost})`; }
   // Jobs and work: too-tired dialog
   get serveTiredTitle(): string { return 'Нет сил!'; }
-  serveTiredBody(percent: number): string { return `Ты слишком вымотан, чтобы обслуживать клиентов! (⚡ ${percent}%)\n\nВосстанови силы, чтобы продолжить работу.`; }
+  serveTiredBody(percent: number): string { return `Не хватает энергии, чтобы обслуживать клиентов! (⚡ ${percent}%)\n\nВосстанови энергию, чтобы продолжить работу.`; }
   get serveWatchAd(): string { return 'Смотреть рекламу'; }
   get serveNoAds(): string { return 'Нет рекламы'; }
   serveGoldCost(gold: number): string { return `${gold} золота`; }
@@ -287,7 +288,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get cellUnlockStores(): string { return 'Магазины'; }
   get cellUnlockJobs(): string { return 'Работа'; }
   get cellUnlockRentable(): string { return 'В аренду'; }
-  get cellUnlockNpcBiz(): string { return 'Бизнесы NPC'; }
+  get cellUnlockNpcBiz(): string { return 'Бизнесы конкурентов'; }
   cellUnlockZones(zones: string): string { return `Зоны: ${zones}`; }
   // Businesses: the guide character and the business dialogs of the game state
   get bizGuideAli(): string { return 'Ali'; }
@@ -305,7 +306,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   employeeRequestText(wage: string): string { return `Простите, я слышал, что у вас тут всё растёт! Вы нанимаете на полный день?\nЯ могу обслуживать клиентов, пока вас нет. ${wage}/день — интересно?`; }
   employeeHireButton(name: string, wage: string): string { return `Ты принят, ${name}! (${wage}/день)`; }
   get partTimeName(): string { return 'Твой помощник'; }
-  partTimeIntro(name: string, age: number, bizName: string, _shiftEnd: string): string { return `Привет, босс! Я ${name}, мне ${age}. Сегодня я помогаю в заведении «${bizName}».\n\nПока тебя нет, я буду обслуживать клиентов!`; }
+  partTimeIntro(name: string, age: number, bizName: string, _shiftEnd: string): string { return `Привет, босс! Я ${name}, мне ${age} ${plural('ru', age, { one: 'год', few: 'года', many: 'лет', other: 'года' })}. Сегодня я помогаю в заведении «${bizName}».\n\nПока тебя нет, я буду обслуживать клиентов!`; }
   partTimeEnd(bizName: string, hint: string): string { return `Эй, босс, моя смена в заведении «${bizName}» закончилась. Я пошёл!\n\n${hint}`; }
   get partTimeHintTakeOver(): string { return 'Лучше приходи и подмени меня, пока не собралась очередь!'; }
   get partTimeHintUpgrade(): string { return 'Может, займёшься делами сам… или улучшишь до ур.3, чтобы нанять кого-то на полный день!'; }
@@ -344,9 +345,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   // Guide and street characters: the guide and the first business
   aliBizOpen(bizName: string): string { return `Твой бизнес «${bizName}» открыт!\n\nКлиенты будут приходить, пока ты рядом. Оставайся поблизости и обслуживай их, чтобы зарабатывать!`; }
   aliCustomerHere(bizName: string): string { return `Пришёл клиент!\n\nУ бизнеса «${bizName}» пока нет сотрудника, так что тебе нужно быть рядом и обслуживать клиентов самому. Нажми «Обслужить»!`; }
-  aliServedThree(_nextStep: string): string { return 'Отличная работа! Ты обслужил 3 клиентов!\n\nНадоело обслуживать вручную? Найми помощника на полдня — он будет обслуживать клиентов, пока тебя нет.'; }
+  aliServedThree(_nextStep: string): string { return 'Отличная работа! Обслужено уже 3 клиента!\n\nНадоело обслуживать вручную? Найми помощника на полдня — он будет обслуживать клиентов, пока тебя нет.'; }
   // Guide and street characters: the guide's sleep introduction
-  get aliSleepIntro(): string { return 'Твоя сила (⚡) тратится, когда ты работаешь и ходишь.\n\nПоспи здесь, чтобы восстановиться, — а улучшенный дом ускорит отдых!\n\nНужен быстрый заряд? Посмотри рекламу ради ☕ кофе или потрать ✨ золото, чтобы сразу восстановить всю энергию!'; }
+  get aliSleepIntro(): string { return 'Твоя энергия (⚡) тратится, когда ты работаешь и ходишь.\n\nПоспи здесь, чтобы восстановиться, — а улучшенный дом ускорит отдых!\n\nНужен быстрый заряд? Посмотри рекламу ради ☕ кофе или потрать ✨ золото, чтобы сразу восстановить всю энергию!'; }
   get aliSleepButton(): string { return '💤 Понял, пора спать!'; }
   get aliGoldShopButton(): string { return '✨ Покажи магазин золота'; }
   // Hint "fatigue": the street vendor
@@ -368,7 +369,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get hintGoodToKnow(): string { return 'Полезно знать!'; }
   // Hint "night": a passer-by
   get npcPasserby(): string { return 'Прохожий'; }
-  get hintNightTip(): string { return 'Ночью всё закрыто. Лучшее время, чтобы отдохнуть и набраться сил на завтра!'; }
+  get hintNightTip(): string { return 'Ночью всё закрыто. Лучшее время, чтобы отдохнуть и восстановить энергию на завтра!'; }
   // Hint "daily summary": the guide
   get hintDailySummaryTip(): string { return 'Каждое утро проверяй итоги дня — там видно, как твои бизнесы поработали за ночь и что затевают конкуренты!'; }
   get hintThanksAli(): string { return 'Спасибо, Ali!'; }
@@ -399,7 +400,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   oldManBegShort(amount: string): string { return `Простите... не найдётся ${amount} на еду?`; }
   get oldManWalkPast(): string { return 'Пройти мимо'; }
   oldManGive(amount: string): string { return `Дать ${amount}`; }
-  get oldManGiftFull(): string { return 'Благослови вас бог, добрая душа! У вас щедрое сердце.\n\nВот, возьмите... Я носил это много лет. Думаю, она предназначалась вам.\n\nНо эта карта не дарит удачу лентяям... Попытки придётся заработать честным трудом.'; }
+  get oldManGiftFull(): string { return 'Благослови вас бог, добрая душа! У вас щедрое сердце.\n\nВот, возьмите... Я носил это много лет. Думаю, это предназначалось вам.\n\nНо эта карта не дарит удачу лентяям... Попытки придётся заработать честным трудом.'; }
   get oldManGiftBrief(): string { return 'Спасибо! Вот, возьмите эту счастливую карту.'; }
   get oldManGiftMin(): string { return 'Вот, возьмите.'; }
   get oldManGiftHighlight(): string { return 'Трудись усердно, и карта откроет свои секреты.'; }
@@ -455,8 +456,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   // Rivals and the club: espionage
   get spyTitle(): string { return 'Подарок губернатора:\nразведсводка'; }
   get spyTitlePaid(): string { return 'Отправить шпиона'; }
-  get spyDescriptionFree(): string { return 'Разузнай о ближайшем неизвестном сопернике — за счёт заведения. Первый раз бесплатно.'; }
-  spyDescriptionPaid(rank: number): string { return `Разузнать о сопернике на месте №${rank}?\nТвой шпион изучит его империю и доложит.`; }
+  get spyDescriptionFree(): string { return 'Разузнай о ближайшем неизвестном конкуренте — за счёт заведения. Первый раз бесплатно.'; }
+  spyDescriptionPaid(rank: number): string { return `Разузнать о конкуренте на месте №${rank}?\nТвой шпион изучит его империю и доложит.`; }
   get spyCost(): string { return 'Цена:'; }
   get spyCostFree(): string { return 'БЕСПЛАТНО'; }
   // Rivals and the club: rankings and the head-to-head card
@@ -469,7 +470,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get rankingsSortCustomers(): string { return 'Клиенты'; }
   get rankingsAll(): string { return 'Все'; }
   get competitionYou(): string { return 'Вы'; }
-  get headToHeadTitle(): string { return 'ПРОТИВ ТВОЕГО ЛУЧШЕГО'; }
+  get headToHeadTitle(): string { return 'ПРОТИВ ТВОЕГО ЛУЧШЕГО БИЗНЕСА'; }
   get headToHeadRivalLabel(): string { return 'Вы'; }
   get headToHeadLevel(): string { return 'Уровень'; }
   get headToHeadRating(): string { return 'Рейтинг'; }
@@ -561,7 +562,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get howToPlayJobs(): string { return 'Жёлтые точки — это работа'; }
   get howToPlayRent(): string { return 'Нажми на зелёную "R", чтобы арендовать здание'; }
   get howToPlayManage(): string { return 'Нажми на свой бизнес, чтобы управлять им'; }
-  get howToPlaySleep(): string { return 'Спи, чтобы восстановить силы'; }
+  get howToPlaySleep(): string { return 'Спи, чтобы восстановить энергию'; }
   get settingsAutoSave(): string { return 'Автосохранение'; }
   get saveAutoLabel(): string { return 'Игра сохраняется автоматически:'; }
   get saveBiz(): string { return 'Когда ты открываешь, улучшаешь или закрываешь бизнес'; }
@@ -579,11 +580,11 @@ export class AppLocalizationsRu implements AppLocalizations {
   get goldShopSkipTimers(): string { return 'Пропуск таймеров стройки и улучшений'; }
   get goldShopUnlockAreas(): string { return 'Мгновенное открытие новых районов карты'; }
   get shopFreeGold(): string { return 'Бесплатное золото'; }
-  goldShopAdsPerDay(count: number): string { return `До ${count} реклам в день`; }
+  goldShopAdsPerDay(count: number): string { return `До ${count} ${plural('ru', count, { one: 'просмотра', other: 'просмотров' })} рекламы в день`; }
   shopGoldAmount(amount: string): string { return `${amount} золота`; }
   // Settings and shops: ad status line of the gold shop sheet, and the no-ad message
   get adNotAvailable(): string { return 'Реклама недоступна. Попробуй позже.'; }
-  adFreeLeft(count: number): string { return `Бесплатных реклам на сегодня: ${count}`; }
+  adFreeLeft(count: number): string { return `Бесплатных просмотров рекламы на сегодня: ${count}`; }
   adNextIn(seconds: string): string { return `Следующая реклама через ${seconds} с`; }
   get adNoneLeft(): string { return 'На сегодня реклама закончилась'; }
   get shopNoAds(): string { return 'Сейчас нет рекламы. Загляни попозже.'; }
@@ -594,8 +595,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   get tipsHireEmployees(): string { return 'Нанимай сотрудников, чтобы зарабатывать, пока тебя нет'; }
   get tipsHigherLevel(): string { return 'Выше уровень = больше клиентов + больше выручки с каждого'; }
   get tipsEconomy(): string { return 'Советы по экономике'; }
-  get tipsManualServe(): string { return 'Ручное обслуживание сразу даёт деньги, но отнимает силы'; }
-  get tipsAutoServe(): string { return 'Сотрудники обслуживают сами — силы не нужны'; }
+  get tipsManualServe(): string { return 'Ручное обслуживание сразу даёт деньги, но отнимает энергию'; }
+  get tipsAutoServe(): string { return 'Сотрудники обслуживают сами — энергия не нужна'; }
   get tipsBuyBuilding(): string { return 'Купи здание, чтобы не платить аренду каждый день'; }
   get tipsUnlockAreas(): string { return 'Открывай новые районы, чтобы найти места получше'; }
   get tipsGold(): string { return 'Советы по золоту'; }
@@ -608,7 +609,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get faqMoneyA(): string { return 'Выполняй работу (нажимай на жёлтые точки) или открывай бизнесы и обслуживай клиентов. Нанимай сотрудников ради пассивного дохода.'; }
   get faqUpgradeQ(): string { return 'Что даёт улучшение бизнеса?'; }
   get faqUpgradeA(): string { return 'Высокие уровни привлекают больше клиентов, увеличивают выручку с каждого клиента, расширяют очередь и открывают места для сотрудников с уровня 3.'; }
-  get faqStrQ(): string { return 'Как восстановить силы?'; }
+  get faqStrQ(): string { return 'Как восстановить энергию?'; }
   get faqStrA(): string { return 'Нажми кнопку сна на верхней панели. Тебе нужен дом — на улице силы восстанавливаются медленно.'; }
   get faqCustomersQ(): string { return 'Почему нет клиентов?'; }
   get faqCustomersA(): string { return 'Поток клиентов зависит от времени суток и вида бизнеса. Больше всего клиентов в часы пик (12-18). Улучшай бизнес, чтобы привлечь больше.'; }

@@ -287,7 +287,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   get cellUnlockStores(): string { return 'ร้านค้า'; }
   get cellUnlockJobs(): string { return 'งาน'; }
   get cellUnlockRentable(): string { return 'ให้เช่า'; }
-  get cellUnlockNpcBiz(): string { return 'ธุรกิจ NPC'; }
+  get cellUnlockNpcBiz(): string { return 'ธุรกิจคู่แข่ง'; }
   cellUnlockZones(zones: string): string { return `โซน: ${zones}`; }
   // Businesses: the guide character and the business dialogs of the game state
   get bizGuideAli(): string { return 'Ali'; }

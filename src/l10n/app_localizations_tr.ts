@@ -118,7 +118,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   get titleEmployer(): string { return 'İşveren'; }
   get titlePropertyOwner(): string { return 'Mülk Sahibi'; }
   get titleTycoon(): string { return 'İş Baronu'; }
-  get milestonesTitle(): string { return 'Kilometre Taşları'; }
+  get milestonesTitle(): string { return 'Hedefler'; }
   get milestoneComplete(): string { return 'Hedefe Ulaşıldı!'; }
   get milestonesAllComplete(): string { return 'Tüm hedeflere ulaşıldı!'; }
   milestoneEarnedMoney(amount: string): string { return `Kazanılan: +${amount}`; }
@@ -192,7 +192,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   get jobPanelWork(): string { return 'İş'; }
   jobPanelYourStr(strength: number, maxStrength: number): string { return `Enerji: ${strength}/${maxStrength}`; }
   get jobPanelMastery(): string { return 'Ustalık '; }
-  get jobPanelNotEnoughStr(): string { return 'Güç Yetersiz'; }
+  get jobPanelNotEnoughStr(): string { return 'Enerji Yetersiz'; }
   get jobPanelAlreadyBusy(): string { return 'Zaten Meşgul'; }
   // Jobs and work: skill tree
   get jobLocked(): string { return '🔒 Yeni bölgenin kilidini aç'; }
@@ -208,7 +208,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   serveButton(income: string, strengthCost: number): string { return `Hizmet Et  (${income} | ⚡${strengthCost})`; }
   // Jobs and work: too-tired dialog
   get serveTiredTitle(): string { return 'Yoruldun!'; }
-  serveTiredBody(percent: number): string { return `Müşterilere hizmet edemeyecek kadar yorgunsun! (⚡ ${percent}%)\n\nÇalışmaya devam etmek için gücünü topla.`; }
+  serveTiredBody(percent: number): string { return `Müşterilere hizmet edemeyecek kadar yorgunsun! (⚡ ${percent}%)\n\nÇalışmaya devam etmek için enerjini topla.`; }
   get serveWatchAd(): string { return 'Reklam İzle'; }
   get serveNoAds(): string { return 'Reklam Yok'; }
   serveGoldCost(gold: number): string { return `${gold} Altın`; }
@@ -265,7 +265,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   bizEmployeeCount(count: number, max: number): string { return `Çalışanlar: ${count}/${max}`; }
   bizHireCost(wage: string): string { return `İşe Al (${wage}/gün)`; }
   get bizFire(): string { return 'Kov'; }
-  get bizHireEmployee(): string { return 'Çalışan Al'; }
+  get bizHireEmployee(): string { return 'Çalışan İşe Al'; }
   bizLevelRequired(_level: number): string { return 'Sv.3'; }
   get bizUpgradeToLevel3(): string { return 'Tam zamanlı çalışan almak için 3. seviyeye yükselt!'; }
   get bizHirePartTimeAd(): string { return 'Yarı Zamanlı Al (Reklam) — yarım gün'; }
@@ -287,7 +287,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   get cellUnlockStores(): string { return 'Dükkânlar'; }
   get cellUnlockJobs(): string { return 'İşler'; }
   get cellUnlockRentable(): string { return 'Kiralık'; }
-  get cellUnlockNpcBiz(): string { return 'NPC İşletmeleri'; }
+  get cellUnlockNpcBiz(): string { return 'Rakip İşletmeler'; }
   cellUnlockZones(zones: string): string { return `Bölgeler: ${zones}`; }
   // Businesses: the guide character and the business dialogs of the game state
   get bizGuideAli(): string { return 'Ali'; }
@@ -346,7 +346,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   aliCustomerHere(bizName: string): string { return `Bir müşteri geldi!\n\n${bizName} işletmende henüz çalışan olmadığı için yakında durup müşterilere kendin hizmet etmelisin. Hizmet Et düğmesine dokun!`; }
   aliServedThree(_nextStep: string): string { return 'Harika iş! 3 müşteriye hizmet ettin!\n\nElle hizmet etmekten yoruldun mu? Sen yokken müşterilere bakması için yarı zamanlı bir çalışan alabilirsin. Hemen işletme paneline bir göz at!'; }
   // Guide and street characters: the guide's sleep introduction
-  get aliSleepIntro(): string { return 'Çalıştıkça ve dolaştıkça Gücün (⚡) azalır.\n\nToparlanmak için burada uyu — evini yükseltirsen daha hızlı dinlenirsin!\n\nHızlı bir takviye mi lazım? ☕ Kahve için reklam izle ya da anında tam enerji için ✨ Altın kullan!'; }
+  get aliSleepIntro(): string { return 'Çalıştıkça ve dolaştıkça enerjin (⚡) azalır.\n\nToparlanmak için burada uyu — evini yükseltirsen daha hızlı dinlenirsin!\n\nHızlı bir takviye mi lazım? ☕ Kahve için reklam izle ya da anında tam enerji için ✨ Altın kullan!'; }
   get aliSleepButton(): string { return '💤 Anladım, uyuyayım!'; }
   get aliGoldShopButton(): string { return '✨ Altın Dükkânını göster'; }
   // Hint "fatigue": the street vendor
@@ -397,7 +397,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   oldManBeg3(amount: string): string { return `Yine sen! Kader bu olmalı. Lütfen, sadece ${amount}...`; }
   oldManBeg4(amount: string): string { return `Sürekli karşılaşıyoruz. Evren sana bir şey söylemeye çalışıyor. ${amount}?`; }
   oldManBegShort(amount: string): string { return `Affedersin... bir öğün için ${amount} verebilir misin?`; }
-  get oldManWalkPast(): string { return 'Geç Git'; }
+  get oldManWalkPast(): string { return 'Geçip Git'; }
   oldManGive(amount: string): string { return `${amount} Ver`; }
   get oldManGiftFull(): string { return 'Allah razı olsun, iyi kalpli insan! Çok cömertsin.\n\nAl, bunu sana vereyim... Yıllardır yanımda taşıyorum. Sanırım senin içinmiş.\n\nAma bu kart şansını tembellere vermez... Kazıma haklarını dürüst çalışarak kazanman gerekecek.'; }
   get oldManGiftBrief(): string { return 'Teşekkürler! Al, bu şanslı kart senin.'; }
@@ -414,7 +414,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   get bicycleSellerDeclined(): string { return 'Dert etme! Dükkânımı tam buraya kuruyorum — hazır olunca beni bul.'; }
   get bicycleSellerSure(): string { return 'Tamamdır'; }
   // Rivals and the club: the first rival's buy-out offer
-  ahmetKnockIntro(bizName: unknown): string { return `*tak tak*\n\nBu saatte rahatsız ettiğim için kusura bakma. Adım Ahmet — kasabaya yeni geldim.\n\nBir süredir ${String(bizName)} işletmene göz kulak oluyorum. İşler iyi gidiyor. Onu senden satın almak istiyorum.`; }
+  ahmetKnockIntro(bizName: unknown): string { return `*tak tak*\n\nBu saatte rahatsız ettiğim için kusura bakma. Adım Ahmet — kasabaya yeni geldim.\n\nBir süredir ${String(bizName)} işletmene göz koymuştum. İşler iyi gidiyor. Onu senden satın almak istiyorum.`; }
   get ahmetOffer(): string { return '💰 TEKLİF: '; }
   ahmetOfferStats(rating: string, dailyIncome: string): string { return `⭐ ${rating}  |  Günlük gelir: ${dailyIncome}`; }
   get ahmetDealDone(): string { return 'Seninle iş yapmak bir zevkti.\n\n...'; }
@@ -469,7 +469,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   get rankingsSortCustomers(): string { return 'Müşteriler'; }
   get rankingsAll(): string { return 'Tümü'; }
   get competitionYou(): string { return 'Sen'; }
-  get headToHeadTitle(): string { return 'EN İYİNE KARŞI'; }
+  get headToHeadTitle(): string { return 'EN İYİ İŞLETMENE KARŞI'; }
   get headToHeadRivalLabel(): string { return 'Sen'; }
   get headToHeadLevel(): string { return 'Seviye'; }
   get headToHeadRating(): string { return 'Puan'; }
@@ -561,7 +561,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   get howToPlayJobs(): string { return 'İşler için sarı noktalara dokun'; }
   get howToPlayRent(): string { return 'Bina kiralamak için yeşil "R"ye dokun'; }
   get howToPlayManage(): string { return 'Yönetmek için işletmene dokun'; }
-  get howToPlaySleep(): string { return 'Güç toplamak için uyu'; }
+  get howToPlaySleep(): string { return 'Enerji toplamak için uyu'; }
   get settingsAutoSave(): string { return 'Otomatik Kayıt'; }
   get saveAutoLabel(): string { return 'Oyun otomatik olarak kaydedilir:'; }
   get saveBiz(): string { return 'Bir işletme açtığında, yükselttiğinde ya da kapattığında'; }
@@ -594,8 +594,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   get tipsHireEmployees(): string { return 'Sen yokken de kazanmak için çalışan al'; }
   get tipsHigherLevel(): string { return 'Yüksek seviye = daha çok müşteri + müşteri başına daha çok gelir'; }
   get tipsEconomy(): string { return 'Ekonomi İpuçları'; }
-  get tipsManualServe(): string { return 'Elle hizmet anında para kazandırır ama güç harcatır'; }
-  get tipsAutoServe(): string { return 'Çalışanlar kendiliğinden hizmet eder — güç gerekmez'; }
+  get tipsManualServe(): string { return 'Elle hizmet anında para kazandırır ama enerji harcatır'; }
+  get tipsAutoServe(): string { return 'Çalışanlar kendiliğinden hizmet eder — enerji gerekmez'; }
   get tipsBuyBuilding(): string { return 'Günlük kira derdinden kurtulmak için binayı satın al'; }
   get tipsUnlockAreas(): string { return 'Daha iyi yerler bulmak için yeni bölgeler aç'; }
   get tipsGold(): string { return 'Altın İpuçları'; }
@@ -608,7 +608,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   get faqMoneyA(): string { return 'İşlerde çalış (sarı noktalara dokun) ya da işletme açıp müşterilere hizmet et. Pasif gelir için çalışan al.'; }
   get faqUpgradeQ(): string { return 'İşletmeyi yükseltmek ne işe yarar?'; }
   get faqUpgradeA(): string { return 'Yüksek seviyeler daha çok müşteri çeker, müşteri başına geliri artırır, sırayı genişletir ve 3. seviyeden itibaren çalışan yerleri açar.'; }
-  get faqStrQ(): string { return 'Gücümü nasıl toplarım?'; }
+  get faqStrQ(): string { return 'Enerjimi nasıl toplarım?'; }
   get faqStrA(): string { return 'Üst çubuktaki Uyu düğmesine dokun. Bir evin olmalı — sokakta uyumak yavaş toparlar.'; }
   get faqCustomersQ(): string { return 'Neden hiç müşteri yok?'; }
   get faqCustomersA(): string { return 'Müşteri trafiği günün saatine ve işletme türüne bağlıdır. En çok müşteri yoğun saatlerde (12-18) gelir. Daha çok müşteri çekmek için işletmeni yükselt.'; }

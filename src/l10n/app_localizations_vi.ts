@@ -208,7 +208,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   serveButton(income: string, strengthCost: number): string { return `Phục vụ  (${income} | ⚡${strengthCost})`; }
   // Jobs and work: too-tired dialog
   get serveTiredTitle(): string { return 'Mệt rồi!'; }
-  serveTiredBody(percent: number): string { return `Bạn kiệt sức rồi, không phục vụ khách nổi nữa! (⚡ ${percent}%)\n\nHãy hồi sức để tiếp tục làm việc.`; }
+  serveTiredBody(percent: number): string { return `Bạn kiệt sức rồi, không phục vụ khách nổi nữa! (⚡ ${percent}%)\n\nHãy nạp lại năng lượng để tiếp tục làm việc.`; }
   get serveWatchAd(): string { return 'Xem quảng cáo'; }
   get serveNoAds(): string { return 'Không có quảng cáo'; }
   serveGoldCost(gold: number): string { return `${gold} Gold`; }
@@ -287,7 +287,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   get cellUnlockStores(): string { return 'Cửa hàng'; }
   get cellUnlockJobs(): string { return 'Việc làm'; }
   get cellUnlockRentable(): string { return 'Cho thuê'; }
-  get cellUnlockNpcBiz(): string { return 'Cửa hàng NPC'; }
+  get cellUnlockNpcBiz(): string { return 'Cửa hàng đối thủ'; }
   cellUnlockZones(zones: string): string { return `Khu: ${zones}`; }
   // Businesses: the guide character and the business dialogs of the game state
   get bizGuideAli(): string { return 'Ali'; }
@@ -346,7 +346,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   aliCustomerHere(bizName: string): string { return `Có khách rồi!\n\nVì ${bizName} của bạn chưa có nhân viên, bạn cần ở gần và tự phục vụ khách. Chạm nút Phục vụ nào!`; }
   aliServedThree(_nextStep: string): string { return 'Giỏi lắm! Bạn đã phục vụ 3 khách!\n\nMệt vì phục vụ bằng tay? Bạn có thể thuê nhân viên bán thời gian phục vụ khi bạn vắng mặt.'; }
   // Guide and street characters: the guide's sleep introduction
-  get aliSleepIntro(): string { return 'Sức lực (⚡) của bạn giảm khi làm việc và đi lại.\n\nNgủ ở đây để hồi sức — nâng cấp nhà sẽ hồi nhanh hơn!\n\nCần tăng lực gấp? Xem quảng cáo để nhận ☕ Cà phê, hoặc dùng ✨ Gold để hồi đầy năng lượng ngay!'; }
+  get aliSleepIntro(): string { return 'Năng lượng (⚡) của bạn giảm khi làm việc và đi lại.\n\nNgủ ở đây để nạp lại năng lượng — nâng cấp nhà sẽ hồi nhanh hơn!\n\nCần tăng lực gấp? Xem quảng cáo để nhận ☕ Cà phê, hoặc dùng ✨ Gold để hồi đầy năng lượng ngay!'; }
   get aliSleepButton(): string { return '💤 Hiểu rồi, cho mình ngủ!'; }
   get aliGoldShopButton(): string { return '✨ Xem Cửa hàng Gold'; }
   // Hint "fatigue": the street vendor
@@ -368,7 +368,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   get hintGoodToKnow(): string { return 'Biết rồi, hay đấy!'; }
   // Hint "night": a passer-by
   get npcPasserby(): string { return 'Người qua đường'; }
-  get hintNightTip(): string { return 'Ban đêm mọi nơi đều đóng cửa. Lúc tốt nhất để nghỉ ngơi và lấy lại sức cho ngày mai!'; }
+  get hintNightTip(): string { return 'Ban đêm mọi nơi đều đóng cửa. Lúc tốt nhất để nghỉ ngơi và nạp lại năng lượng cho ngày mai!'; }
   // Hint "daily summary": the guide
   get hintDailySummaryTip(): string { return 'Mỗi sáng hãy xem Tổng kết Ngày — bạn sẽ biết các cửa hàng làm ăn ra sao qua đêm và đối thủ đang toan tính gì!'; }
   get hintThanksAli(): string { return 'Cảm ơn Ali!'; }
@@ -561,7 +561,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   get howToPlayJobs(): string { return 'Chạm chấm vàng để nhận việc'; }
   get howToPlayRent(): string { return 'Chạm chữ "R" màu xanh để thuê tòa nhà'; }
   get howToPlayManage(): string { return 'Chạm vào cửa hàng để quản lý'; }
-  get howToPlaySleep(): string { return 'Ngủ để hồi sức'; }
+  get howToPlaySleep(): string { return 'Ngủ để nạp lại năng lượng'; }
   get settingsAutoSave(): string { return 'Tự động lưu'; }
   get saveAutoLabel(): string { return 'Trò chơi tự động lưu:'; }
   get saveBiz(): string { return 'Khi bạn mở, nâng cấp hoặc đóng cửa hàng'; }
@@ -594,8 +594,8 @@ export class AppLocalizationsVi implements AppLocalizations {
   get tipsHireEmployees(): string { return 'Thuê nhân viên để kiếm tiền cả khi bạn vắng mặt'; }
   get tipsHigherLevel(): string { return 'Cấp cao hơn = nhiều khách hơn + doanh thu mỗi khách cao hơn'; }
   get tipsEconomy(): string { return 'Mẹo tài chính'; }
-  get tipsManualServe(): string { return 'Tự phục vụ cho tiền ngay nhưng tốn sức'; }
-  get tipsAutoServe(): string { return 'Nhân viên tự động phục vụ — không tốn sức'; }
+  get tipsManualServe(): string { return 'Tự phục vụ cho tiền ngay nhưng tốn năng lượng'; }
+  get tipsAutoServe(): string { return 'Nhân viên tự động phục vụ — không tốn năng lượng'; }
   get tipsBuyBuilding(): string { return 'Mua tòa nhà để khỏi trả tiền thuê hằng ngày'; }
   get tipsUnlockAreas(): string { return 'Mở khu vực mới để tìm vị trí đắc địa hơn'; }
   get tipsGold(): string { return 'Mẹo về Gold'; }
@@ -608,8 +608,8 @@ export class AppLocalizationsVi implements AppLocalizations {
   get faqMoneyA(): string { return 'Làm việc (chạm chấm vàng) hoặc mở cửa hàng và phục vụ khách. Thuê nhân viên để có thu nhập thụ động.'; }
   get faqUpgradeQ(): string { return 'Nâng cấp cửa hàng có tác dụng gì?'; }
   get faqUpgradeA(): string { return 'Cấp cao hơn thu hút nhiều khách hơn, tăng doanh thu mỗi khách, mở rộng hàng đợi và mở chỗ cho nhân viên từ cấp 3 trở lên.'; }
-  get faqStrQ(): string { return 'Làm sao để hồi sức?'; }
-  get faqStrA(): string { return 'Chạm nút Ngủ trên thanh trên cùng. Bạn cần có nhà — ngủ ngoài đường hồi sức rất chậm.'; }
+  get faqStrQ(): string { return 'Làm sao để nạp lại năng lượng?'; }
+  get faqStrA(): string { return 'Chạm nút Ngủ trên thanh trên cùng. Bạn cần có nhà — ngủ ngoài đường nạp năng lượng rất chậm.'; }
   get faqCustomersQ(): string { return 'Sao không có khách?'; }
   get faqCustomersA(): string { return 'Lượng khách phụ thuộc vào giờ trong ngày và loại hình kinh doanh. Giờ cao điểm (12-18) đông khách nhất. Nâng cấp cửa hàng để thu hút thêm khách.'; }
   get faqProgressQ(): string { return 'Tôi có thể mất tiến độ không?'; }

@@ -3,7 +3,7 @@
 // by the tests of each translation.
 
 import type { AppLocalizations } from './app_localizations';
-import { type ArgKind, getterKeys, methodArgKinds, type MethodKey, methodKeys } from './text_keys';
+import { type ArgKind, getterKeys, methodArgKinds, type MethodKey, methodKeys, type TextKey } from './text_keys';
 
 /** Arguments a locale may leave out of its text, by member and argument position. */
 export interface ArgumentException {
@@ -43,6 +43,20 @@ type Method = (...args: unknown[]) => unknown;
 export function callWithProbes(l10n: AppLocalizations, key: MethodKey): unknown {
   const args = methodArgKinds[key].map((kind, position) => probeArgument(kind, position));
   return (l10n[key] as Method).apply(l10n, args);
+}
+
+function isMethod(key: TextKey): key is MethodKey {
+  return key in methodArgKinds;
+}
+
+/** A getter's text, or a method's text with its arguments written as {0}, {1}, … */
+export function textWithPlaceholders(l10n: AppLocalizations, key: TextKey): string {
+  if (!isMethod(key)) return l10n[key] as string;
+  let text = String(callWithProbes(l10n, key));
+  methodArgKinds[key].forEach((kind, position) => {
+    text = text.split(probeText(kind, position)).join(`{${position}}`);
+  });
+  return text;
 }
 
 /** Problems of one locale's class, each a line naming the member; empty when it conforms. */

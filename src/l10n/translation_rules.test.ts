@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { localeRegistry } from './locale_registry';
-import { argumentExceptions, callWithProbes, probeText } from './text_conformance';
-import { getterKeys, methodArgKinds, type MethodKey, methodKeys, type TextKey } from './text_keys';
+import { argumentExceptions, textWithPlaceholders as textOf } from './text_conformance';
+import { getterKeys, methodKeys, type TextKey } from './text_keys';
 import {
   commonKeptEnglish,
   commonSameText,
@@ -18,20 +17,6 @@ import {
 } from './translation_rules';
 
 const allKeys: readonly TextKey[] = [...getterKeys, ...methodKeys];
-
-function isMethod(key: TextKey): key is MethodKey {
-  return key in methodArgKinds;
-}
-
-/** A getter's text, or a method's text with its arguments written as {0}, {1}, … */
-function textOf(l10n: AppLocalizations, key: TextKey): string {
-  if (!isMethod(key)) return l10n[key] as string;
-  let text = String(callWithProbes(l10n, key));
-  methodArgKinds[key].forEach((kind, position) => {
-    text = text.split(probeText(kind, position)).join(`{${position}}`);
-  });
-  return text;
-}
 
 // Pictographs and arrows, the signs that stand for money, strength, time and the like.
 const signPattern = /[\u2190-\u2bff\u2600-\u27bf\u{1f000}-\u{1ffff}]/gu;

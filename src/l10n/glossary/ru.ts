@@ -1,0 +1,27 @@
+// Russian: the one word of each game term, and the wordings the texts have given up.
+
+import type { LanguageGlossary } from './game_terms';
+
+export const glossaryRu: LanguageGlossary = {
+  terms: {
+    gold: { word: /золот/i },
+    customer: { word: /клиент/i, except: ['bizInfoServed', 'partTimeHintTakeOver'] },
+    business: { word: /бизнес/i, except: ['newspaperHeadline5', 'hintRatingTip', 'ahmetDealDone', 'competitorProfileHeader', 'governorMeetBubble2', 'bicycleSellerPitch'] },
+    employee: { word: /сотрудник|помощник/i },
+    rent: { word: /аренд/i },
+    rival: { word: /конкурент/i },
+    upgrade: { word: /улучш/i },
+    scratch: { word: /попыт|стир|стер/i, except: ['lotteryScratchBadge', 'lotteryTitle', 'lotteryRewardsWork'] },
+    governor: { word: /губернатор/i },
+    tier: { word: /ранг/i },
+    energy: { word: /энерги/i, except: ['hintEnergyDrink'] },
+    milestone: { word: /достижени/i },
+  },
+  forbidden: [
+    { pattern: /NPC/, why: 'rival shops are бизнесы конкурентов', except: ['tipsWatchTraffic'] },
+    { pattern: /\bреклам\b/, why: 'ads are counted as просмотры рекламы' },
+    { pattern: /соперник/, why: 'a rival is a конкурент' },
+    { pattern: /\bсил[аыу]?\b/, why: 'the ⚡ figure is энергия' },
+    { pattern: /3 клиентов/, why: 'three takes the genitive singular: 3 клиента' },
+  ],
+};

@@ -3,6 +3,7 @@ import { clamp } from '../models/numbers';
 import { AdManager } from '../services/ad_manager';
 import { SfxService } from '../services/sfx_service';
 import { clampedGold } from './gold';
+import { receiveMoney } from './businesses_earnings';
 
 /** Rewarded ads whose reward may be earned in one game day. */
 export const MAX_ADS_PER_DAY = 10;
@@ -43,7 +44,7 @@ export function startWatchingAd(gs: GameState): void {
 /** The cash shop's free pack; earned money does not grow. */
 export function startWatchingAdForMoney(gs: GameState, amount: number): void {
   watchAd(gs, () => {
-    gs.player.money += amount;
+    receiveMoney(gs, amount);
   });
 }
 

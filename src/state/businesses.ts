@@ -11,6 +11,7 @@ import { roundHalfAwayFromZero } from '../platform/rounding';
 import { AnalyticsService } from '../services/analytics_service';
 import { CrashlyticsService } from '../services/crashlytics_service';
 import { SfxService } from '../services/sfx_service';
+import { receiveMoney } from './businesses_earnings';
 
 const NEAR_LOT_METRES = 80;
 const CLOSING_REFUND_SHARE = 0.7;
@@ -156,7 +157,7 @@ export function closeBusiness(gs: GameState, business: Business): void {
   gs.sendCustomersAway(business);
   gs.npcManager?.despawnLocalNpcs(business.location);
   const refund = roundHalfAwayFromZero(business.capital * CLOSING_REFUND_SHARE);
-  if (refund > 0) gs.player.money += refund;
+  if (refund > 0) receiveMoney(gs, refund);
   gs.businesses.splice(index, 1);
   gs.selectedBusiness = null;
   AnalyticsService.logEvent('business_closed', { business_type: business.type });

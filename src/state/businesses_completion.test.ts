@@ -252,6 +252,18 @@ describe('level rewards', () => {
     expect(gs.activeDialog).toBeNull();
   });
 
+  it('announce a tier the bonus unlocks once the town hall has been answered', () => {
+    const business = builtTeaStand();
+    upgradeAndFinish(business);
+    gs.player.totalEarned = 14_600; // the bonus of 500 reaches tier 2
+    upgradeAndFinish(business);
+    expect([gs.activeDialog?.speakerName, gs.lastNotifiedTier]).toEqual(['Town Hall', 2]);
+    gs.activeDialog!.buttons[0].onPressed();
+    expect(gs.activeDialog?.speakerName).toBe('Tier 2 Unlocked!');
+    gs.activeDialog!.buttons[0].onPressed();
+    expect(gs.activeDialog).toBeNull();
+  });
+
   it('pay 2000 and 50 gold at level 5, gold held at 10000', () => {
     const business = builtTeaStand();
     for (let level = 2; level <= 4; level++) upgradeAndFinish(business);

@@ -10,6 +10,7 @@ import { masteryBusinessBonuses } from '../data/mastery_data';
 import { distanceMeters } from '../platform/geo';
 import { SfxService } from '../services/sfx_service';
 import { MoneyFormat } from '../utils/money_format';
+import { earnMoney } from './businesses_earnings';
 
 const GREEN = 0xff43a047;
 const AMBER = 0xffffb300;
@@ -148,7 +149,9 @@ function payLevelBonus(gs: GameState, business: Business): void {
   const newName = gs._bizName(business.type, level);
   if (oldName === newName) return;
 
-  gs.addEarnings(bonus.money);
+  // A tier the bonus unlocks is announced after the town hall's words, not in their place.
+  const tierAnnouncement = earnMoney(gs, bonus.money);
+  gs._checkMilestone();
   if (bonus.gold > 0) gs.player.gold = clamp(gs.player.gold + bonus.gold, 0, MAX_GOLD);
   gs.onFloatingText?.(business.location, `+${MoneyFormat.formatCompact(bonus.money)}`);
 
@@ -168,7 +171,7 @@ function payLevelBonus(gs: GameState, business: Business): void {
         {
           label: legendary ? (l10n?.bizLevelUpLegendary ?? 'Legendary!') : (l10n?.bizLevelUpAmazing ?? 'Amazing!'),
           color: AMBER,
-          onPressed: () => gs.dismissDialog(),
+          onPressed: () => (tierAnnouncement === null ? gs.dismissDialog() : gs.showDialog(tierAnnouncement)),
           flyAway: false,
         },
       ],

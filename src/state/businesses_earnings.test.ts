@@ -3,6 +3,9 @@ import type { GameState } from './game_state';
 import { countNotifications, headlessGame } from './test_support';
 import { placeBusiness, SQUARE } from './businesses_test_world';
 import { BusinessState, BusinessType } from '../models/enums';
+import { MemoryPreferences } from '../platform/preferences';
+import { AdManager } from '../services/ad_manager';
+import { startSession } from './save_test_support';
 
 let gs: GameState;
 beforeEach(async () => {
@@ -37,5 +40,29 @@ describe('earnings', () => {
     gs.addEarnings(1_000);
     expect(gs.activeDialog).toBeNull();
     expect(gs.lastNotifiedTier).toBe(2);
+  });
+});
+
+describe('money near its cap', () => {
+  const CAP = 999_999_999;
+  it.each([
+    ['earnings', (g: GameState) => g.addEarnings(2_000_000)],
+    ['a refund', (g: GameState) => g.closeBusiness(placeBusiness(g, BusinessType.teaStand, SQUARE, { capital: 3_000_000 }))],
+    ['the cash shop\'s ad', (g: GameState) => {
+      AdManager.instance.rewardedAd = { show: (ad) => { ad.onRewarded(); ad.onClosed(); } };
+      g.startWatchingAdForMoney(2_000_000);
+      AdManager.instance.rewardedAd = null;
+    }],
+  ])('stops at 999,999,999 after %s, and a save and restart gives back the same', async (_label, gain) => {
+    const store = new MemoryPreferences();
+    const game = await startSession(store);
+    game.player.money = CAP - 1_000_000;
+    game.player.totalEarned = CAP - 1_000_000;
+    gain(game);
+    expect(game.player.money).toBe(CAP);
+    expect(game.player.totalEarned).toBeLessThanOrEqual(CAP);
+    await game.saveGame();
+    const restarted = await startSession(store);
+    expect([restarted.player.money, restarted.player.totalEarned]).toEqual([game.player.money, game.player.totalEarned]);
   });
 });

@@ -29,6 +29,27 @@ describe('daily gold', () => {
     expect(gs.player.gold).toBe(100);
   });
 
+  it.each([
+    ['back and forth ten times', Array.from({ length: 21 }, (_, i) => (i % 2 === 0 ? '2026-03-07' : '2026-03-06')), 50],
+    ['back, then on to a new date', ['2026-03-07', '2026-02-01', '2026-03-08'], 100],
+    ['over a year\'s end', ['2025-12-31', '2026-01-01'], 100],
+  ])('pays each date later than the last claim once when the device date moves %s', async (_label, dates, gold) => {
+    let today = '';
+    const gs = await headlessGame({ localDate: () => today });
+    for (const date of dates) {
+      today = date;
+      gs.claimDailyGold();
+    }
+    expect([gs.player.gold, gs.player.dailyGoldClaimDate]).toEqual([gold, dates.reduce((a, b) => (b > a ? b : a))]);
+  });
+
+  it('takes a stored claim date that is no date for no claim', async () => {
+    const gs = await headlessGame({ localDate: () => '2026-03-07' });
+    gs.player.dailyGoldClaimDate = 'garbage';
+    gs.claimDailyGold();
+    expect([gs.player.gold, gs.player.dailyGoldClaimDate]).toEqual([50, '2026-03-07']);
+  });
+
   it('is claimed at the end of a game day and stops at 10000', async () => {
     const gs = await headlessGame();
     gs.player.gold = 9990;
@@ -49,11 +70,14 @@ describe('strength for gold', () => {
     expect(sink.events).toContainEqual({ name: 'gold_spent', params: { amount: 10, spend_purpose: 'strength' } });
   });
 
-  it('does nothing with 9 gold', async () => {
+  it.each([
+    ['with 9 gold', 9, 12.5],
+    ['at full strength', 50, 100],
+  ])('does nothing %s', async (_label, gold, strength) => {
     const gs = await headlessGame();
-    gs.player.gold = 9;
-    gs.player.strength = 12.5;
+    gs.player.gold = gold;
+    gs.player.strength = strength;
     expect(countNotifications(gs, () => gs.buyStrengthWithGold())).toBe(0);
-    expect([gs.player.gold, gs.player.strength]).toEqual([9, 12.5]);
+    expect([gs.player.gold, gs.player.strength]).toEqual([gold, strength]);
   });
 });

@@ -18,11 +18,21 @@ export function addGold(gs: GameState, amount: number): void {
   gs.notifyListeners();
 }
 
-/** 50 gold once per local calendar date, whatever the game day. */
+const LOCAL_DATE_FORM = /^\d{4}-\d{2}-\d{2}$/; // "2025-03-07", which orders as text does
+
+/** A claim is due on a date later than the last claim's; a stored claim that is no date is none. */
+function isClaimDue(today: string, lastClaim: string | null): boolean {
+  return lastClaim === null || !LOCAL_DATE_FORM.test(lastClaim) || today > lastClaim;
+}
+
+/**
+ * 50 gold once per local calendar date, whatever the game day. A device date set back pays nothing
+ * and leaves the last claim where it was, so moving the date back and forth pays each date once.
+ */
 export function claimDailyGold(gs: GameState): void {
   const today = gs.services.localDate();
   const player = gs.player;
-  if (today === player.dailyGoldClaimDate) return;
+  if (!isClaimDue(today, player.dailyGoldClaimDate)) return;
   player.gold = clampedGold(player.gold, DAILY_GOLD);
   player.dailyGoldClaimDate = today;
   gs.notifyListeners();
@@ -30,7 +40,8 @@ export function claimDailyGold(gs: GameState): void {
 
 export function buyStrengthWithGold(gs: GameState): void {
   const player = gs.player;
-  if (player.gold < STRENGTH_REFILL_GOLD) return;
+  // At full strength a refill would buy nothing.
+  if (player.gold < STRENGTH_REFILL_GOLD || player.strength >= player.maxStrength) return;
   player.gold -= STRENGTH_REFILL_GOLD;
   SfxService.instance.playSpendGold();
   SfxService.instance.playDrinking();

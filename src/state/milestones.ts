@@ -3,6 +3,7 @@ import { milestones, type Milestone } from '../services/milestone_manager';
 import { AnalyticsService } from '../services/analytics_service';
 import { SfxService } from '../services/sfx_service';
 import { clampedGold } from './gold';
+import { receiveMoney } from './businesses_earnings';
 
 /**
  * Tests the current milestone and, when it is reached, pays and celebrates it. One call reaches at
@@ -15,7 +16,7 @@ export function checkMilestone(gs: GameState): void {
 
   const player = gs.player;
   // Rewards are gifts, not earnings: the total earned and the tiers do not move.
-  if (milestone.moneyReward !== null) player.money += milestone.moneyReward;
+  if (milestone.moneyReward !== null) receiveMoney(gs, milestone.moneyReward);
   if (milestone.goldReward !== null) player.gold = clampedGold(player.gold, milestone.goldReward);
   if (milestone.titleReward !== null) player.title = milestone.titleReward;
   gs.currentMilestoneIndex += 1;

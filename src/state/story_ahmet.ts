@@ -10,6 +10,7 @@ import { SfxService } from '../services/sfx_service';
 import { MoneyFormat } from '../utils/money_format';
 import { activateFirstRival, firstRival, storyButton, storyNews } from './story';
 import { finishTakenOverWork } from './npc_shops';
+import { receiveMoney } from './businesses_earnings';
 
 // The first rival's arc: in the small hours of day 2 he offers to buy the player's first business;
 // sold or refused, he competes from then on, and the morning newspaper tells the story. A night or a
@@ -148,7 +149,7 @@ export function handleAhmetBuyoutAccept(gs: GameState, rival: NpcEntrepreneur, b
     return;
   }
   gs.dismissDialog();
-  gs.player.money += price; // a sale, not earnings: the total earned stays
+  receiveMoney(gs, price); // a sale, not earnings: the total earned stays
   SfxService.instance.playKaching();
   gs.businesses.splice(index, 1);
   if (gs.selectedBusiness === business) gs.selectedBusiness = null;

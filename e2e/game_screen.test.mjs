@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { browserSuite, openPage, SCREENSHOTS as SHOTS } from './harness.mjs';
+import { browserSuite, openReturningPlayer, SCREENSHOTS as SHOTS } from './harness.mjs';
 
 // The game screen in a real browser: after the load and the flight in, the HUD shows the day, the
 // clock and the money of the state, with the side buttons over the map. The screenshots land in
@@ -9,28 +9,7 @@ import { browserSuite, openPage, SCREENSHOTS as SHOTS } from './harness.mjs';
 
 const suite = browserSuite();
 
-/**
- * Opens the page as a returning player: the character is created the moment the game is handed to
- * the page (before the screen decides on its intro), so the screen plays the flight through the
- * clouds and then shows the play view.
- */
-async function openAsReturningPlayer() {
-  const { page, errors } = await openPage(suite.browser, 'about:blank');
-  await page.addInitScript(() => {
-    let handed;
-    Object.defineProperty(window, 'quorvane', {
-      configurable: true,
-      get: () => handed,
-      set: (value) => {
-        handed = value;
-        if (!value.state.characterCreated) value.state.completeCharacterCreation('Mara', 1);
-      },
-    });
-  });
-  await page.goto(`${suite.url}?e2e`);
-  await page.waitForFunction(() => window.quorvane?.state.zones.length > 0);
-  return { page, errors };
-}
+const openAsReturningPlayer = () => openReturningPlayer(suite.browser, suite.url);
 
 test('the HUD shows the day, the clock and the money once the flight in has landed', async () => {
   const { page, errors } = await openAsReturningPlayer();

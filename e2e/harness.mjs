@@ -106,6 +106,68 @@ export async function openPage(browser, url, options = {}) {
   return { page, errors };
 }
 
+/**
+ * Opens the game as a returning player named Mara: the character is created the moment the game is
+ * handed to the page (before the screen decides on its intro), so the screen plays the flight
+ * through the clouds and then shows the play view. Resolves once the world is loaded; `options` as
+ * for `openPage`.
+ */
+export async function openReturningPlayer(browser, url, options = {}) {
+  const { page, errors } = await openPage(browser, 'about:blank', options);
+  await page.addInitScript(() => {
+    let handed;
+    Object.defineProperty(window, 'quorvane', {
+      configurable: true,
+      get: () => handed,
+      set: (value) => {
+        handed = value;
+        if (!value.state.characterCreated) value.state.completeCharacterCreation('Mara', 1);
+      },
+    });
+  });
+  await page.goto(`${url}?e2e`);
+  await page.waitForFunction(() => window.quorvane?.state.zones.length > 0);
+  return { page, errors };
+}
+
+/** Resolves once the flight in has landed and the HUD stands over the map. */
+export async function playViewShown(page) {
+  await page.waitForSelector('.game-hud', { timeout: 15000 });
+  await page.waitForFunction(() => !window.quorvane.game.isFlying);
+}
+
+const touchSessions = new WeakMap();
+
+/**
+ * A finger's tap at a point of the page: touchstart, about 90 ms of contact, touchend, sent as real
+ * touch input, so the browser derives its pointer events and the click from it as on a phone.
+ */
+export async function fingerTap(page, x, y, holdMs = 90) {
+  if (!touchSessions.has(page)) touchSessions.set(page, await page.context().newCDPSession(page));
+  const touch = touchSessions.get(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await page.waitForTimeout(holdMs);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * A finger's tap in the middle of the first element that `selector` finds, once it is visible,
+ * scrolled into view and has stopped moving (a sheet sliding in, a dialog growing).
+ */
+export async function tapOn(page, selector) {
+  const target = page.locator(selector).first();
+  await target.waitFor({ state: 'visible' });
+  await target.scrollIntoViewIfNeeded();
+  let box = await target.boundingBox();
+  for (let settled = 0; settled < 2; ) {
+    await page.waitForTimeout(60);
+    const now = await target.boundingBox();
+    settled = now && ['x', 'y', 'width', 'height'].every((key) => Math.abs(now[key] - box[key]) < 0.5) ? settled + 1 : 0;
+    box = now ?? box;
+  }
+  await fingerTap(page, box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** Where the browser tests put the screenshots a person looks at. */
 export const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
 

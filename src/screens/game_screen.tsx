@@ -22,6 +22,7 @@ import { PulsingSleepButton } from './sleep_button';
 import { PlayerStatusButton } from './status_button';
 import { SkillTreeButton } from './skill_tree_button';
 import { useAppLifecycle } from './use_app_lifecycle';
+import { useDocumentLanguage } from './use_document_language';
 import './game_screen.css';
 
 export interface GameScreenProps {
@@ -30,6 +31,7 @@ export interface GameScreenProps {
 
 /** The one screen of the game: the map, and over it the HUD, the buttons and every overlay. */
 export function GameScreen({ onGame }: GameScreenProps) {
+  useDocumentLanguage();
   return (
     <ModalHost>
       <GameScreenStack onGame={onGame} />

@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
@@ -15,10 +16,23 @@ function saveChecksumKeyCheck(): Plugin {
   };
 }
 
+/**
+ * The build number: the setting VITE_BUILD_NUMBER when a release sets it, else the number of commits
+ * behind the build, which grows with every change; "0" outside a git checkout.
+ */
+function buildNumber(): string {
+  if (process.env.VITE_BUILD_NUMBER) return process.env.VITE_BUILD_NUMBER;
+  try {
+    return execFileSync('git', ['rev-list', '--count', 'HEAD'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+  } catch {
+    return '0';
+  }
+}
+
 export default defineConfig({
   base: './',
   plugins: [saveChecksumKeyCheck()],
-  define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+  define: { __APP_VERSION__: JSON.stringify(pkg.version), __APP_BUILD__: JSON.stringify(buildNumber()) },
   esbuild: { jsx: 'automatic' },
   build: { target: 'es2022', sourcemap: true },
   test: {

@@ -6,6 +6,7 @@ import { headlessGame } from '../../state/test_support';
 import {
   activeVehicleRow,
   countryDisplayName,
+  limitNameLength,
   playerStatus,
   speedMultiplierText,
   strengthBarColor,
@@ -69,5 +70,18 @@ describe('player figures', () => {
   it('names a country by its code when the table lacks it', () => {
     expect(countryDisplayName('DE')).toBe('Germany');
     expect(countryDisplayName('ZZ')).toBe('ZZ');
+  });
+});
+
+describe('rename field length', () => {
+  const family = '👨\u200d👩\u200d👧\u200d👦'; // four people joined into one emoji, 11 code units
+  it.each([
+    ['twelve emoji are twelve characters', '😀'.repeat(12), '😀'.repeat(12)],
+    ['seventeen letters lose the last', 'abcdefghijklmnopq', 'abcdefghijklmnop'],
+    ['a joined family is one character, never cut apart', family.repeat(17), family.repeat(16)],
+    ['a letter keeps its combining accent', 'e\u0301'.repeat(17), 'e\u0301'.repeat(16)],
+    ['a flag of two letters counts once', '🇩🇪'.repeat(16) + 'x', '🇩🇪'.repeat(16)],
+  ])('%s', (_case, typed, kept) => {
+    expect(limitNameLength(typed)).toBe(kept);
   });
 });

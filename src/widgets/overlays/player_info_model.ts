@@ -7,9 +7,25 @@ import type { Player } from '../../models/player';
 import type { GameState } from '../../state/game_state';
 import { countryNames } from '../../utils/country_currencies';
 
-export const MAX_NAME_LENGTH = 16; // characters the rename field takes
+export const MAX_NAME_LENGTH = 16; // characters the rename field takes, as the player counts them
 const EXHAUSTED_AT = 0.2; // strength fraction at or below which an awake player is exhausted
 const STRONG_ABOVE = 0.5;
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/**
+ * The name cut to its first `MAX_NAME_LENGTH` characters as a reader sees them: an emoji, a family
+ * of emoji joined into one, or a letter with its accent each count once and are never cut apart.
+ */
+export function limitNameLength(name: string): string {
+  let kept = '';
+  let count = 0;
+  for (const { segment } of graphemes.segment(name)) {
+    if (count === MAX_NAME_LENGTH) return kept;
+    kept += segment;
+    count += 1;
+  }
+  return kept;
+}
 
 export type PlayerStatus = 'sleeping' | 'exhausted' | 'working' | 'traveling' | 'idle';
 

@@ -15,7 +15,7 @@ import { avatarInitial } from '../hud/hud_rules';
 import {
   activeVehicleRow,
   countryDisplayName,
-  MAX_NAME_LENGTH,
+  limitNameLength,
   playerStatus,
   speedMultiplierText,
   strengthBarColor,
@@ -137,7 +137,7 @@ function NameRow({ gs }: { gs: GameState }) {
     setEditing(true);
   };
   const confirm = () => {
-    gs.renamePlayer(draft); // a blank name is ignored and the old one stays
+    gs.renamePlayer(limitNameLength(draft)); // a blank name is ignored and the old one stays
     setEditing(false);
   };
 
@@ -150,10 +150,11 @@ function NameRow({ gs }: { gs: GameState }) {
             className="player-info-name-field"
             type="text"
             autoFocus
-            maxLength={MAX_NAME_LENGTH}
             enterKeyHint="done"
             value={draft}
-            onChange={(event) => setDraft(event.target.value)}
+            // Counted by what the player sees as characters; a word still being composed is cut once it is done.
+            onChange={(event) => setDraft((event.nativeEvent as InputEvent).isComposing ? event.target.value : limitNameLength(event.target.value))}
+            onCompositionEnd={(event) => setDraft(limitNameLength(event.currentTarget.value))}
             onKeyDown={(event) => {
               if (event.key === 'Enter') confirm();
               if (event.key === 'Escape') setEditing(false);

@@ -75,7 +75,6 @@ export function ProgressChart({ snapshots }: { snapshots: readonly DailySnapshot
               tick={AXIS_TEXT}
               axisLine={false}
               tickLine={false}
-              allowDataOverflow
             />
             <YAxis
               type="number"
@@ -87,7 +86,6 @@ export function ProgressChart({ snapshots }: { snapshots: readonly DailySnapshot
               tick={AXIS_TEXT}
               axisLine={false}
               tickLine={false}
-              allowDataOverflow
             />
             <Tooltip content={() => null} cursor={false} isAnimationActive={false} />
             <Area

@@ -130,7 +130,8 @@ async function openSupportEmail(gs: GameState, isShown: () => boolean, showError
     businessCount: gs.businesses.length,
     totalEarned: MoneyFormat.format(player.totalEarned),
   };
-  const body = supportMailBody(account, deviceBlock(device), __APP_VERSION__, pageAddress());
+  const build = { version: __APP_VERSION__, buildNumber: __APP_BUILD__, packageName: pageAddress() };
+  const body = supportMailBody(account, deviceBlock(device), build);
   const link = supportMailLink(SUPPORT_EMAIL, supportMailSubject(player.id), body);
   if (typeof document === 'undefined') {
     showError();

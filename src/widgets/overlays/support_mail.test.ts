@@ -22,7 +22,8 @@ const account: SupportAccount = {
 
 describe('support mail body', () => {
   it('lists the account and the device, one line each, every line ending in a line break', () => {
-    const body = supportMailBody(account, ['Platform: Android 14', 'Device: Pixel 8'], '0.1.0', 'https://play.example/quorvane/');
+    const build = { version: '0.1.0', buildNumber: '412', packageName: 'https://play.example/quorvane/' };
+    const body = supportMailBody(account, ['Platform: Android 14', 'Device: Pixel 8'], build);
     expect(body).toBe(
       [
         '[Please describe your issue or question below]',
@@ -41,7 +42,7 @@ describe('support mail body', () => {
         '--- Device Info ---',
         'Platform: Android 14',
         'Device: Pixel 8',
-        'App Version: 0.1.0',
+        'App Version: 0.1.0+412',
         'Package: https://play.example/quorvane/',
         '',
       ].join('\n'),
@@ -61,6 +62,14 @@ describe('mail link', () => {
 
   it("leaves the letters, digits and - _ . ! ~ * ' ( ) as they are", () => {
     expect(encodeQueryParameters([["k&=", "Az9-_.!~*'()&=?#é"]])).toBe("k%26%3D=Az9-_.!~*'()%26%3D%3F%23%C3%A9");
+  });
+
+  it.each([
+    ['a high half alone', 'Ab\uD83D', 'Ab%EF%BF%BD'],
+    ['a low half alone', '\uDE00b', '%EF%BF%BDb'],
+    ['a whole pair beside a lone half', '\uD83D\uDE00\uD83D', '%F0%9F%98%80%EF%BF%BD'],
+  ])('writes %s as the replacement character instead of throwing', (_case, name, encoded) => {
+    expect(encodeQueryParameters([['body', name]])).toBe(`body=${encoded}`);
   });
 });
 

@@ -73,8 +73,15 @@ export function supportMailSubject(playerId: string): string {
   return `${GAME_TITLE} Support — ${playerId}`;
 }
 
+/** Which build the player runs. */
+export interface AppBuild {
+  readonly version: string; // "0.1.0", from package.json
+  readonly buildNumber: string; // "412": counts the builds, so two builds of one version are told apart
+  readonly packageName: string; // where the game was installed from
+}
+
 /** The prepared body; every line ends with a line break, the last one included. */
-export function supportMailBody(account: SupportAccount, deviceLines: readonly string[], appVersion: string, packageName: string): string {
+export function supportMailBody(account: SupportAccount, deviceLines: readonly string[], build: AppBuild): string {
   const lines = [
     '[Please describe your issue or question below]',
     '',
@@ -91,10 +98,21 @@ export function supportMailBody(account: SupportAccount, deviceLines: readonly s
     '',
     '--- Device Info ---',
     ...deviceLines,
-    `App Version: ${appVersion}`,
-    `Package: ${packageName}`,
+    `App Version: ${build.version}+${build.buildNumber}`,
+    `Package: ${build.packageName}`,
   ];
   return lines.map((line) => `${line}\n`).join('');
+}
+
+// Half of a surrogate pair without its other half: text cut in the middle of an emoji.
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/**
+ * Percent-encodes a URI component. A lone surrogate (a name cut inside an emoji) has no UTF-8 form
+ * and would make the encoder throw; it is written as the replacement character instead.
+ */
+function encodeComponent(text: string): string {
+  return encodeURIComponent(text.replace(LONE_SURROGATE, '\uFFFD'));
 }
 
 /**
@@ -102,7 +120,7 @@ export function supportMailBody(account: SupportAccount, deviceLines: readonly s
  * %20 and a line break %0A, never "+", which mail apps would show as it stands.
  */
 export function encodeQueryParameters(pairs: readonly (readonly [string, string])[]): string {
-  return pairs.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`).join('&');
+  return pairs.map(([key, value]) => `${encodeComponent(key)}=${encodeComponent(value)}`).join('&');
 }
 
 export function supportMailLink(address: string, subject: string, body: string): string {

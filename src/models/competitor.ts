@@ -1,4 +1,4 @@
-import type { CompetitorEventSignificance } from './enums';
+import type { CompetitorEventKind, CompetitorEventSignificance } from './enums';
 
 /** One news item about a rival, for the morning newspaper or the daily summary. */
 export interface CompetitorEvent {
@@ -14,6 +14,7 @@ export interface CompetitorEvent {
   readonly detailValue: string | null; // "Tea Stand"
   readonly detailEmoji: string | null; // the emoji of that business type
   readonly significance: CompetitorEventSignificance;
+  readonly kind: CompetitorEventKind; // an introduction gets the rival's profile page, whatever its words
 }
 
 /** One rival's line of the daily results. */

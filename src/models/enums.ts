@@ -173,6 +173,12 @@ export enum CompetitorEventSignificance {
   notable = 'notable',
 }
 
+/** What a rival's news item is: news of a known rival, or the story of a rival entering the market. */
+export enum CompetitorEventKind {
+  news = 'news',
+  introduction = 'introduction',
+}
+
 /** The members of a string enumeration in declared order. */
 export function enumMembers<E extends string>(enumeration: Record<string, E>): readonly E[] {
   return Object.values(enumeration);

@@ -2,7 +2,7 @@ import type { GameState } from './game_state';
 import type { Business } from '../models/business';
 import type { CompetitorEvent } from '../models/competitor';
 import type { NpcEntrepreneur } from '../models/npc_entrepreneur';
-import { CompetitorEventSignificance } from '../models/enums';
+import { CompetitorEventKind, CompetitorEventSignificance } from '../models/enums';
 import { roundHalfAwayFromZero } from '../platform/rounding';
 import { competitorQuote, type TauntOccasion } from './competitor_events';
 
@@ -32,6 +32,7 @@ function rivalNews(rival: NpcEntrepreneur, text: NewsText, shop: Business | null
     detailValue: null,
     detailEmoji: null,
     significance: text.significance,
+    kind: CompetitorEventKind.news,
   };
 }
 

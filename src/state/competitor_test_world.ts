@@ -3,7 +3,7 @@ import { headlessGame } from './test_support';
 import { SQUARE } from './businesses_test_world';
 import { Business } from '../models/business';
 import type { CompetitorEvent } from '../models/competitor';
-import { BusinessState, BusinessType, CompetitorEventSignificance } from '../models/enums';
+import { BusinessState, BusinessType, CompetitorEventKind, CompetitorEventSignificance } from '../models/enums';
 import { NpcEntrepreneur } from '../models/npc_entrepreneur';
 import type { GeoPoint } from '../platform/geo';
 
@@ -84,6 +84,7 @@ export function newsOf(
   rivalId: string,
   significance = CompetitorEventSignificance.breakthrough,
   headline = 'NEWS',
+  kind = CompetitorEventKind.news,
 ): CompetitorEvent {
   return {
     entrepreneurId: rivalId,
@@ -98,5 +99,6 @@ export function newsOf(
     detailValue: null,
     detailEmoji: null,
     significance,
+    kind,
   };
 }

@@ -1,7 +1,7 @@
 import type { GameState } from './game_state';
 import type { CompetitorEvent } from '../models/competitor';
 import type { DialogButton } from '../models/dialog';
-import { CompetitorEventSignificance } from '../models/enums';
+import { CompetitorEventKind, CompetitorEventSignificance } from '../models/enums';
 import type { NpcEntrepreneur } from '../models/npc_entrepreneur';
 import { NpcEntrepreneurAi } from '../services/npc_entrepreneur_ai';
 
@@ -33,7 +33,7 @@ export type StoryNewsFields = Pick<
   'headline' | 'body' | 'quote' | 'lat' | 'lng' | 'detailLabel' | 'detailValue' | 'detailEmoji'
 >;
 
-/** Story news always makes the front page when the newspaper's limits allow it. */
+/** A rival entering the market: always front-page news when the newspaper's limits allow it. */
 export function storyNews(rival: NpcEntrepreneur, fields: StoryNewsFields): CompetitorEvent {
   return {
     entrepreneurId: rival.id,
@@ -41,6 +41,7 @@ export function storyNews(rival: NpcEntrepreneur, fields: StoryNewsFields): Comp
     accentColorValue: rival.accentColorValue,
     ...fields,
     significance: CompetitorEventSignificance.breakthrough,
+    kind: CompetitorEventKind.introduction,
   };
 }
 

@@ -1,10 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { LandValueReport } from '../../models/day_reports';
 import type { MapGrid } from '../../models/map_grid';
+import type { GameState } from '../../state/game_state';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { AppLocalizationsDe } from '../../l10n/app_localizations_de';
+import { AppLocalizationsJa } from '../../l10n/app_localizations_ja';
 import { geoPoint, type GeoPoint } from '../../platform/geo';
 import { activateRival, newsOf, placeRivalShop, rivalById, rivalGame } from '../../state/competitor_test_world';
-import { BusinessState } from '../../models/enums';
+import { BusinessState, CompetitorEventKind, CompetitorEventSignificance } from '../../models/enums';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { ahmetOf, storyGame } from '../../state/story_test_world';
 import {
   dismissEdition,
   dismissRivalNews,
@@ -25,18 +30,34 @@ function report(businessName: string, newRent: number, previousValue = 1.2, newV
 
 describe('choosing the page', () => {
   it.each([
-    ['NEW COMPETITOR ENTERS THE MARKET', 'rivalIntroduction'],
-    ['BAKERY CHANGES HANDS', 'rivalIntroduction'],
-    ['INTELLIGENCE REPORT', 'rivalNews'],
-    ['new rival in town', 'rivalNews'], // the markers are case-sensitive
-  ])('shows %s as %s', async (headline, kind) => {
+    ['an introduction', 'NEW COMPETITOR ENTERS THE MARKET', CompetitorEventKind.introduction, 'rivalIntroduction'],
+    ['an introduction in German words', 'LOKALES GESCHÄFT WECHSELT DEN BESITZER', CompetitorEventKind.introduction, 'rivalIntroduction'],
+    ['news that reads like an introduction', 'NEW RIVAL BAKERY CHANGES HANDS', CompetitorEventKind.news, 'rivalNews'],
+    ['the spy\'s report', 'INTELLIGENCE REPORT', CompetitorEventKind.news, 'rivalNews'],
+  ])('shows %s (%s) by its kind', async (_case, headline, eventKind, kind) => {
     const gs = await rivalGame();
     gs.showNewspaper = true;
-    gs.newspaperEvents = [newsOf('elif', undefined, headline), newsOf('kemal')];
+    gs.newspaperEvents = [newsOf('elif', CompetitorEventSignificance.breakthrough, headline, eventKind), newsOf('kemal')];
     gs.landValueReports = [report('Tea Stand', 40)];
     const page = newspaperPage(gs);
     expect(page.kind).toBe(kind);
     expect(page.kind !== 'none' && page.kind !== 'landValue' && page.event.entrepreneurId).toBe('elif');
+  });
+
+  it.each([
+    ['German', new AppLocalizationsDe()],
+    ['Japanese', new AppLocalizationsJa()],
+  ])('introduces the first rival with his profile when the game is in %s', async (_language, texts: AppLocalizations) => {
+    for (const enter of [
+      (gs: GameState) => gs._activateAhmetStandard(ahmetOf(gs)),
+      (gs: GameState) => gs._activateAhmetAfterRejection(ahmetOf(gs)),
+    ]) {
+      const gs = await storyGame(2, 7);
+      gs.l10n = texts;
+      enter(gs);
+      gs.showNewspaper = true;
+      expect(newspaperPage(gs)).toMatchObject({ kind: 'rivalIntroduction', event: { entrepreneurId: 'ahmet' } });
+    }
   });
 
   it('falls back to the land-value edition, and to nothing without reports or while it is not up', async () => {

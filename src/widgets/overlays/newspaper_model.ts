@@ -2,6 +2,7 @@
 // what each of its buttons does to the game.
 
 import type { CompetitorEvent } from '../../models/competitor';
+import { CompetitorEventKind } from '../../models/enums';
 import type { LandValueReport } from '../../models/day_reports';
 import { NpcEntrepreneur } from '../../models/npc_entrepreneur';
 import { fillTemplate, newspaperTemplates } from '../../data/newspaper_templates';
@@ -10,9 +11,6 @@ import { localizedNewspaperHeadline } from '../../l10n/game_data_names';
 import { geoPoint, type GeoPoint } from '../../platform/geo';
 import type { GameState } from '../../state/game_state';
 import { oneDecimal } from './dialog_cards_model';
-
-/** Headline texts that mark a rival's introduction rather than news about a known rival. */
-const INTRODUCTION_MARKERS = ['NEW COMPETITOR', 'NEW RIVAL', 'CHANGES HANDS', 'AFTER REBUFF'];
 
 export type NewspaperPage =
   | { readonly kind: 'none' }
@@ -25,7 +23,8 @@ export function newspaperPage(gs: GameState): NewspaperPage {
   if (!gs.showNewspaper) return { kind: 'none' };
   const event = gs.newspaperEvents[0];
   if (event !== undefined) {
-    const introduction = INTRODUCTION_MARKERS.some((marker) => event.headline.includes(marker));
+    // By what the item is, not by its words: a headline in another language introduces a rival too.
+    const introduction = event.kind === CompetitorEventKind.introduction;
     return { kind: introduction ? 'rivalIntroduction' : 'rivalNews', event };
   }
   if (gs.landValueReports.length === 0) return { kind: 'none' };

@@ -11,6 +11,36 @@ export function shiftLightness(argb: number, delta: number): number {
   return ((alpha << 24) | (toByte(r) << 16) | (toByte(g) << 8) | toByte(b)) >>> 0;
 }
 
+/** WCAG's relative luminance of an ARGB colour's RGB, 0 for black to 1 for white. */
+export function relativeLuminance(argb: number): number {
+  const channel = (shift: number) => {
+    const c = ((argb >>> shift) & 0xff) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+}
+
+/** WCAG's contrast ratio of two colours, from 1 (the same) to 21 (black on white). */
+export function contrastRatio(a: number, b: number): number {
+  const [light, dark] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+const READABLE_RATIO = 4.5; // WCAG's level for ordinary text
+const LIGHTNESS_STEP = 0.02;
+
+/**
+ * The colour itself when text in it reads well on `background`; else the same hue lightened just
+ * enough that it does (a dark accent on a dark box). Meant for light text on dark boxes.
+ */
+export function readableOn(argb: number, background: number): number {
+  let colour = argb >>> 0;
+  for (let lift = LIGHTNESS_STEP; contrastRatio(colour, background) < READABLE_RATIO && lift <= 1; lift += LIGHTNESS_STEP) {
+    colour = shiftLightness(argb, lift);
+  }
+  return colour;
+}
+
 /** A CSS colour for a 32-bit ARGB value (0xAARRGGBB). */
 export function cssColor(argb: number): string {
   const value = argb >>> 0;

@@ -4,7 +4,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import type { DialogButton, DialogData } from '../../models/dialog';
 import { useGameState } from '../common/use_game_state';
 import { PushButton } from '../common/push_button';
-import { cssColor } from '../common/shade';
+import { cssColor, readableOn } from '../common/shade';
 import { StreamingText, type StreamingTextHandle } from '../common/streaming_text';
 import { DialogCardView } from './dialog_cards';
 import { FitLabel } from './fit_label';
@@ -23,6 +23,7 @@ import './overlay_theme.css';
 import './dialog_overlay.css';
 
 const AMBER_ACCENT = 0xffffd740;
+const BOX_FILL = 0xff1a1a2e; // the box's navy, nearly opaque
 const DEFAULT_BUTTON_COLOR = 0xff616161; // grey 700
 const CHAR_DELAY_MS = 30;
 const NOTHING_SEEN: MessageProgress = { message: null, complete: false };
@@ -145,7 +146,8 @@ function PortraitLayout(props: { dialog: DialogData; onTap: () => void; messageV
         <div className="dialog-portrait-row">
           <div className="dialog-portrait-room" />
           <div className="dialog-portrait-column">
-            <p className="dialog-speaker" style={{ color: cssColor(accent) }}>
+            {/* A dark accent (the governor's navy) is lightened for the name; the ring keeps it as it is. */}
+            <p className="dialog-speaker" style={{ color: cssColor(readableOn(accent, BOX_FILL)) }}>
               {dialog.speakerName}
             </p>
             {messageView}

@@ -40,6 +40,7 @@ export class NpcRenderer extends MapLayer {
   zoom = 1;
   visibleRect: Rect = EMPTY_RECT;
   readonly timers = new CrowdTimers(); // scaled seconds: the bobbing's clock and the traffic refresh
+  drawnLastFrame = 0; // pedestrians the last render drew, 126
   private _frame: MapFrame | null = null; // the game's frame object, which lives as long as the game
   private readonly _view: { geo: GeoConverter; visibleRect: Rect }; // what the crowd's step sees of the screen
   private readonly _sprites: NpcSpriteCache;
@@ -82,6 +83,7 @@ export class NpcRenderer extends MapLayer {
 
   override render(ctx: RenderContext): void {
     const manager = this.manager;
+    this.drawnLastFrame = 0;
     if (!manager || this.zoom < MIN_ZOOM) return;
     const close = this.zoom >= CLOSE_ZOOM;
     const detail = this.zoom >= DETAIL_ZOOM;
@@ -101,6 +103,7 @@ export class NpcRenderer extends MapLayer {
       }
       if (sprites) this._renderSprite(ctx, pixelScale, npc, x, y, close, detail);
       else renderDot(ctx, npc, x, y, detail);
+      this.drawnLastFrame++;
       if (close && showsFeedback(npc)) renderFeedbackBubble(ctx, npc, x, y, detail);
     }
     ctx.restore();

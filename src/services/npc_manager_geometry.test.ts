@@ -73,7 +73,7 @@ describe('whole metres', () => {
     const points = new PlanePoints(starts);
     for (const [i, from] of starts.entries()) {
       // Every tenth of a metre about a few distances (the halves decide the rounding), and a few far off.
-      const distances = [...[12, 250, 1800, 4800].flatMap((m) => Array.from({ length: 21 }, (_, k) => m - 1 + k / 10)), 7000, 250_000];
+      const distances = [...[12, 250, 1800, 4800, 12_000].flatMap((m) => Array.from({ length: 21 }, (_, k) => m - 1 + k / 10)), 7000, 250_000];
       for (const metres of distances) {
         const to = destinationPoint(from, (metres * 37) % 360, metres);
         expect(wholeMetres(from, to), `${metres} m from ${i}`).toBe(distanceMeters(from, to));

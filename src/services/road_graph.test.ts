@@ -154,34 +154,54 @@ describe('findPath', () => {
 
 describe('OpenQueue', () => {
   it('gives the smallest f first, and among equal f the one added last', () => {
-    const queue = new OpenQueue();
-    queue.push('a', 5);
-    queue.push('b', 3);
-    queue.push('c', 5);
-    queue.push('d', 3);
-    queue.push('e', 4);
-    const order: string[] = [];
+    const queue = new OpenQueue(5);
+    const pushed: [number, number][] = [[0, 5], [1, 3], [2, 5], [3, 3], [4, 4]];
+    for (const [node, f] of pushed) queue.push(node, f);
+    const order: number[] = [];
     while (!queue.isEmpty) order.push(queue.pop());
-    expect(order).toEqual(['d', 'b', 'e', 'c', 'a']);
+    expect(order).toEqual([3, 1, 4, 2, 0]);
   });
 
-  it('starts afresh once cleared, for the next search', () => {
-    const queue = new OpenQueue<number>();
-    queue.push(1, 2);
-    queue.push(2, 1);
-    queue.clear();
-    expect([queue.isEmpty, queue.has(1)]).toEqual([true, false]);
+  it('starts afresh once cleared, for the next search, however often it was cleared', () => {
+    const queue = new OpenQueue(5);
+    for (let search = 0; search < 3; search++) {
+      queue.push(1, 2);
+      queue.push(2, 1);
+      queue.clear();
+      expect([queue.isEmpty, queue.has(1), queue.has(2)]).toEqual([true, false, false]);
+    }
     queue.push(3, 5);
     queue.push(4, 5);
     expect([queue.pop(), queue.pop()]).toEqual([4, 3]);
   });
 
-  it('knows which keys are waiting', () => {
-    const queue = new OpenQueue();
-    queue.push('a', 1);
-    expect(queue.has('a')).toBe(true);
-    queue.pop();
-    expect(queue.has('a')).toBe(false);
+  it('knows which nodes are waiting, also once a node comes back after it was taken', () => {
+    const queue = new OpenQueue(3);
+    queue.push(0, 1);
+    queue.push(1, 2);
+    expect([queue.has(0), queue.has(1), queue.has(2)]).toEqual([true, true, false]);
+    expect(queue.pop()).toBe(0);
+    expect(queue.has(0)).toBe(false);
+    queue.push(0, 3);
+    expect([queue.has(0), queue.pop(), queue.pop(), queue.isEmpty]).toEqual([true, 1, 0, true]);
+  });
+
+  it('keeps the heap order over many pushes and pops, as a sorted list does', () => {
+    const random = seededRandom(8);
+    const queue = new OpenQueue(200);
+    const sorted: { node: number; f: number; order: number }[] = [];
+    let added = 0;
+    for (let step = 0; step < 2000; step++) {
+      const node = random.nextInt(200);
+      if (!queue.has(node) && random.nextDouble() < 0.6) {
+        const f = random.nextInt(20); // few values: ties are common
+        queue.push(node, f);
+        sorted.push({ node, f, order: added++ });
+      } else if (!queue.isEmpty) {
+        sorted.sort((a, b) => a.f - b.f || b.order - a.order);
+        expect(queue.pop()).toBe(sorted.shift()!.node);
+      }
+    }
   });
 });
 
@@ -235,13 +255,13 @@ describe('on the real map', () => {
     return best;
   }
 
-  it('snaps and routes as the plain search does, point for point, between lots, job sites and stores', async () => {
+  it('snaps and routes as the plain search does, point for point, on 1,000 trips between lots, job sites and stores', async () => {
     const data = await LocalMapData.load(new FileAssetBundle(new URL('../../public', import.meta.url).pathname));
     const graph = graphOf(...data.roads);
     const places = [...data.landLots.map((lot) => lot.center), ...data.jobSites.map((site) => site.location), ...data.stores.map((store) => store.location)];
     const random = seededRandom(3);
     const somewhere = () => destinationPoint(places[random.nextInt(places.length)], random.nextDouble() * 360, random.nextDouble() * 150);
-    for (let trip = 0; trip < 150; trip++) {
+    for (let trip = 0; trip < 1000; trip++) {
       const [from, to] = [somewhere(), somewhere()];
       expect(graph.nearestNode(from)).toBe(plainNearest(graph, from));
       const route = graph.findPath(from, to);

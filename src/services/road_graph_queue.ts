@@ -1,73 +1,77 @@
 /**
- * The path search's open set: the entry with the smallest f comes out first,
- * and among equal f values the one added last. A binary heap ordered by
- * (f, latest first) gives the same order as a sorted map from f to a list
- * that is taken from its end. The entries are kept in three parallel arrays,
- * which a search empties and refills without making an object per entry.
+ * The path search's open set of node numbers 0 .. capacity − 1: the entry with the smallest f comes
+ * out first, and among equal f the one added last. A binary heap ordered by (f, latest first) gives
+ * the same order as a sorted map from f to a list that is taken from its end. A node waits at most
+ * once (the search asks `has` before it pushes), so the heap never holds more than `capacity`
+ * entries: it lives in typed arrays made once, and a search empties it without clearing them.
+ * Membership is a stamp per node, the number of the fill the node joined in, so that emptying the
+ * queue is one increment rather than a pass over every node.
  */
-export class OpenQueue<K = string> {
-  private readonly _f: number[] = []; // cost so far plus the estimate to the goal
-  private readonly _order: number[] = []; // when it was added; among equal f the latest comes out first
-  private readonly _keys: K[] = [];
-  private readonly _members = new Set<K>();
+export class OpenQueue {
+  private readonly _f: Float64Array; // cost so far plus the estimate to the goal
+  private readonly _order: Float64Array; // when it was added; among equal f the latest comes out first
+  private readonly _nodes: Int32Array;
+  private readonly _memberStamp: Uint32Array; // node → the fill it waits in; any other value: not waiting
+  private _stamp = 1;
+  private _length = 0;
   private _added = 0;
 
-  get isEmpty(): boolean {
-    return this._keys.length === 0;
+  constructor(capacity: number) {
+    this._f = new Float64Array(capacity);
+    this._order = new Float64Array(capacity);
+    this._nodes = new Int32Array(capacity);
+    this._memberStamp = new Uint32Array(capacity);
   }
 
-  has(key: K): boolean {
-    return this._members.has(key);
+  get isEmpty(): boolean {
+    return this._length === 0;
+  }
+
+  has(node: number): boolean {
+    return this._memberStamp[node] === this._stamp;
   }
 
   /** Empties the queue for another search. */
   clear(): void {
-    this._f.length = 0;
-    this._order.length = 0;
-    this._keys.length = 0;
-    this._members.clear();
+    this._length = 0;
     this._added = 0;
+    if (this._stamp === 0xffffffff) {
+      this._memberStamp.fill(0);
+      this._stamp = 0;
+    }
+    this._stamp++;
   }
 
-  push(key: K, f: number): void {
-    this._members.add(key);
-    this._f.push(f);
-    this._order.push(this._added++);
-    this._keys.push(key);
-    this._siftUp(this._keys.length - 1);
+  /** Adds a node that is not waiting already. */
+  push(node: number, f: number): void {
+    this._memberStamp[node] = this._stamp;
+    this._siftUp(this._length++, f, this._added++, node);
   }
 
   /** Takes the first entry out; the queue must not be empty. */
-  pop(): K {
-    const top = this._keys[0];
-    const last = this._keys.length - 1;
-    if (last > 0) this._move(last, 0);
-    this._f.pop();
-    this._order.pop();
-    this._keys.pop();
-    if (last > 0) this._siftDown(0);
-    this._members.delete(top);
+  pop(): number {
+    const top = this._nodes[0];
+    const last = --this._length;
+    if (last > 0) this._siftDown(this._f[last], this._order[last], this._nodes[last]);
+    this._memberStamp[top] = 0;
     return top;
   }
 
-  private _siftUp(index: number): void {
-    const f = this._f[index];
-    const order = this._order[index];
-    const key = this._keys[index];
+  /** Puts the entry at the free slot `index` and moves it up to its place. */
+  private _siftUp(index: number, f: number, order: number, node: number): void {
     while (index > 0) {
       const parent = (index - 1) >> 1;
       if (!comesFirst(f, order, this._f[parent], this._order[parent])) break;
-      this._move(parent, index);
+      this._put(index, this._f[parent], this._order[parent], this._nodes[parent]);
       index = parent;
     }
-    this._put(index, f, order, key);
+    this._put(index, f, order, node);
   }
 
-  private _siftDown(index: number): void {
-    const f = this._f[index];
-    const order = this._order[index];
-    const key = this._keys[index];
-    const length = this._keys.length;
+  /** Puts the entry at the top, left free by a pop, and moves it down to its place. */
+  private _siftDown(f: number, order: number, node: number): void {
+    const length = this._length;
+    let index = 0;
     for (;;) {
       const left = 2 * index + 1;
       if (left >= length) break;
@@ -75,20 +79,16 @@ export class OpenQueue<K = string> {
       const child =
         right < length && comesFirst(this._f[right], this._order[right], this._f[left], this._order[left]) ? right : left;
       if (!comesFirst(this._f[child], this._order[child], f, order)) break;
-      this._move(child, index);
+      this._put(index, this._f[child], this._order[child], this._nodes[child]);
       index = child;
     }
-    this._put(index, f, order, key);
+    this._put(index, f, order, node);
   }
 
-  private _move(from: number, to: number): void {
-    this._put(to, this._f[from], this._order[from], this._keys[from]);
-  }
-
-  private _put(at: number, f: number, order: number, key: K): void {
+  private _put(at: number, f: number, order: number, node: number): void {
     this._f[at] = f;
     this._order[at] = order;
-    this._keys[at] = key;
+    this._nodes[at] = node;
   }
 }
 

@@ -26,7 +26,7 @@ export class NodeSearch {
   private readonly _cameFrom: Int32Array; // -1 for none
   private readonly _estimate: Float64Array; // whole metres to the goal, valid where _estimateStamp holds the number
   private readonly _estimateStamp: Uint32Array;
-  private readonly _open = new OpenQueue<number>();
+  private readonly _open: OpenQueue;
   private _stamp = 0;
 
   constructor(
@@ -55,6 +55,7 @@ export class NodeSearch {
     this._cameFrom = new Int32Array(n);
     this._estimate = new Float64Array(n);
     this._estimateStamp = new Uint32Array(n);
+    this._open = new OpenQueue(n);
   }
 
   pointOf(node: number): GeoPoint {

@@ -7,6 +7,7 @@ import { GeoConverter } from '../geo_converter';
 import { geoPoint, type GeoPoint } from '../../platform/geo';
 import { Vector2 } from '../../platform/vector2';
 import type { Component, RenderContext } from '../engine/component';
+import { EMPTY_RECT, type Rect } from '../engine/geometry';
 import { nightFactorOf, type DayNightColors } from './day_night_colors';
 import type { CachedLayer } from './static_map_cache';
 
@@ -57,9 +58,9 @@ export function drawn(layer: Component): RecordedCall[] {
   return calls;
 }
 
-/** Draws a cached layer's static part as the static map cache would, at its own tint. */
-export function drawnStatic(layer: CachedLayer & { dayNightColors: DayNightColors | null }): RecordedCall[] {
-  return drawn({ render: (ctx: RenderContext) => layer.renderStatic(ctx, nightFactorOf(layer.dayNightColors)) } as unknown as Component);
+/** Draws a cached layer's static part as the static map cache would, at its own tint, over the area (all by default). */
+export function drawnStatic(layer: CachedLayer & { dayNightColors: DayNightColors | null }, area: Rect = EMPTY_RECT): RecordedCall[] {
+  return drawn({ render: (ctx: RenderContext) => layer.renderStatic(ctx, nightFactorOf(layer.dayNightColors), area) } as unknown as Component);
 }
 
 /** The calls of one drawing operation, in order. */

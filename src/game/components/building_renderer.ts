@@ -90,28 +90,28 @@ export class BuildingRenderer extends MapLayer implements CachedLayer {
     if (this.zoom >= CELEBRATION_MIN_ZOOM) this._renderCelebrations(ctx);
   }
 
-  /** The outlines and the lit windows at the night factor n. */
-  renderStatic(ctx: RenderContext, n: number): void {
-    this._renderLots(ctx, n);
-    if (n > WINDOW_NIGHT_FACTOR) this._renderWindows(ctx, n);
+  /** The outlines and the lit windows over the area, at the night factor n. */
+  renderStatic(ctx: RenderContext, n: number, area: Rect): void {
+    this._renderLots(ctx, n, area);
+    if (n > WINDOW_NIGHT_FACTOR) this._renderWindows(ctx, n, area);
   }
 
-  private _renderLots(ctx: RenderContext, n: number): void {
+  private _renderLots(ctx: RenderContext, n: number, area: Rect): void {
     ctx.fillStyle = LOT_FILL.css(n);
     ctx.strokeStyle = LOT_OUTLINE.css(n);
     ctx.lineWidth = 0.5;
     for (const batch of this._lots) {
-      if (!isCellShown(this._unlockedCells, batch.cellIndex) || !mayShow(batch, this.visibleRect, 1)) continue;
+      if (!isCellShown(this._unlockedCells, batch.cellIndex) || !mayShow(batch, area, 1)) continue;
       ctx.fill(batch.path);
       ctx.stroke(batch.path);
     }
   }
 
-  private _renderWindows(ctx: RenderContext, n: number): void {
+  private _renderWindows(ctx: RenderContext, n: number, area: Rect): void {
     const w = clamp((n - WINDOW_NIGHT_FACTOR) / (1 - WINDOW_NIGHT_FACTOR), 0, 1);
     ctx.fillStyle = argbToCss(argbWithOpacity(WINDOW_COLOR, w * WINDOW_MAX_ALPHA));
     for (const batch of this._windows) {
-      if (isCellShown(this._unlockedCells, batch.cellIndex) && mayShow(batch, this.visibleRect, WINDOW_RADIUS)) ctx.fill(batch.path);
+      if (isCellShown(this._unlockedCells, batch.cellIndex) && mayShow(batch, area, WINDOW_RADIUS)) ctx.fill(batch.path);
     }
   }
 

@@ -3,7 +3,7 @@ import type { GeoConverter } from '../geo_converter';
 import type { RoadSegment } from '../../models/map_objects';
 import { MapLayer, type MapFrame, type MapWorld } from './layer';
 import { buildBatches, mayShow, tracePolyline, type ShapeBatch } from './path_batches';
-import { EMPTY_RECT, type Rect } from '../engine/geometry';
+import type { Rect } from '../engine/geometry';
 import type { CachedLayer } from './static_map_cache';
 import { TintedColor } from './tinted_paint';
 
@@ -35,7 +35,6 @@ export class RoadRenderer extends MapLayer implements CachedLayer {
   private _batches: ShapeBatch[] = []; // roads of one cell and class
   private _unlockedCells: ReadonlySet<number> = new Set();
   private _adjacentLockedCells: ReadonlySet<number> = new Set();
-  private _visibleRect: Rect = EMPTY_RECT;
 
   constructor(geo: GeoConverter) {
     super({ priority: 0 });
@@ -59,15 +58,14 @@ export class RoadRenderer extends MapLayer implements CachedLayer {
   override feedAfterSimulation(frame: MapFrame): void {
     this._unlockedCells = frame.unlockedCells;
     this._adjacentLockedCells = frame.adjacentLockedCells;
-    this._visibleRect = frame.visibleRect;
   }
 
-  /** Drawn by the static map cache, at the night factor n. */
-  renderStatic(ctx: RenderContext, n: number): void {
+  /** Drawn by the static map cache over the area, at the night factor n. */
+  renderStatic(ctx: RenderContext, n: number, area: Rect): void {
     const unlocked = this._unlockedCells;
     ctx.lineCap = 'round';
     for (const batch of this._batches) {
-      if (!mayShow(batch, this._visibleRect, MAJOR_STYLE.width)) continue;
+      if (!mayShow(batch, area, MAJOR_STYLE.width)) continue;
       let style: RoadStyle;
       if (unlocked.size === 0 || unlocked.has(batch.cellIndex)) style = batch.style === MAJOR ? MAJOR_STYLE : MINOR_STYLE;
       else if (this._adjacentLockedCells.has(batch.cellIndex)) style = FAINT_STYLE;

@@ -1,113 +1,170 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { RenderContext } from '../engine/component';
+import { recordingCanvases } from '../engine/recording_context';
 import { DayNightColors } from './day_night_colors';
+import { TILE_PIXELS } from './map_tiles';
 import { StaticMapCache, type CachedLayer } from './static_map_cache';
 import { frameOf } from './marker_test_world';
-import { recordingContext } from '../engine/recording_context';
 
-/** A canvas context that reports a transform (as the browser's does), and counts its bitmap copies. */
+const T = TILE_PIXELS;
+
+/**
+ * A phone's canvas (780 × 1688 device pixels: 4 × 7 tiles at the origin) whose context reports
+ * its transform, as the browser's does, and records what is copied onto it and where.
+ */
 function screenContext() {
-  let matrix = { a: 2, b: 0, c: 0, d: 2, e: 390, f: 844 };
-  const copies: unknown[] = [];
+  let matrix = { a: 2, b: 0, c: 0, d: 2, e: 0, f: 0 };
+  const copies: { image: unknown; x: number; y: number; width?: number }[] = [];
   const ctx = {
     canvas: { width: 780, height: 1688 },
     getTransform: () => ({ ...matrix }),
     save() {},
     restore() {},
     setTransform() {},
-    drawImage: (image: unknown) => copies.push(image),
+    imageSmoothingEnabled: true,
+    drawImage: (image: unknown, x: number, y: number, width?: number) => copies.push({ image, x, y, width }),
   };
-  return { ctx: ctx as unknown as RenderContext, copies, pan: (dx: number) => (matrix = { ...matrix, e: matrix.e + dx }) };
+  return {
+    ctx: ctx as unknown as RenderContext,
+    copies,
+    pan: (dx: number, dy = 0) => (matrix = { ...matrix, e: matrix.e + dx, f: matrix.f + dy }),
+    zoom: (scale: number) => (matrix = { ...matrix, a: scale, d: scale }),
+  };
 }
 
-const bitmapFactory = () => ({ width: 780, height: 1688, getContext: () => ({ setTransform() {}, clearRect() {} }) }) as unknown as OffscreenCanvas;
-
-function cacheOver(layers: CachedLayer[]) {
-  const cache = new StaticMapCache(layers, bitmapFactory);
+function cacheOver(layers: CachedLayer[], opaque: ((width: number, height: number) => OffscreenCanvas) | null = null) {
+  const canvases = recordingCanvases();
+  const cache = new StaticMapCache(layers, canvases.factory, opaque);
   cache.dayNightColors = Object.assign(new DayNightColors(), { hour: 12 });
   cache.feedAfterSimulation(frameOf({ unlockedCells: new Set([24]) }));
-  return cache;
+  return { cache, canvases };
 }
 
+/** The world areas the layer was asked to draw, one a pass. */
+const areasOf = (layer: { renderStatic: ReturnType<typeof vi.fn> }) => layer.renderStatic.mock.calls.map((call) => call[2]);
+
 describe('StaticMapCache', () => {
-  it('draws its layers into the bitmap once and copies the bitmap while nothing changes', () => {
+  it('draws the tiles about the screen in one pass, then only copies the tiles on screen while nothing changes', () => {
     const layer = { renderStatic: vi.fn() };
-    const cache = cacheOver([layer]);
+    const { cache } = cacheOver([layer]);
     const screen = screenContext();
     for (let i = 0; i < 3; i++) cache.render(screen.ctx);
-    expect(layer.renderStatic).toHaveBeenCalledOnce();
-    expect(screen.copies).toHaveLength(3);
+    // The screen's 4 × 7 tiles and a ring of one about them, at 2 pixels a metre.
+    expect(areasOf(layer)).toEqual([{ left: -T / 2, top: -T / 2, right: (5 * T) / 2, bottom: (8 * T) / 2 }]);
+    expect(screen.copies).toHaveLength(3 * 4 * 7);
+    expect(screen.copies.slice(0, 2).map(({ x, y }) => [x, y])).toEqual([[0, 0], [0, T]]);
+  });
+
+  it('draws for a pan only the tiles it brings in, and copies them at whole pixels', () => {
+    const layer = { renderStatic: vi.fn() };
+    const { cache } = cacheOver([layer]);
+    const screen = screenContext();
+    cache.render(screen.ctx);
+    screen.pan(-0.4 * T); // within the ring: nothing new is drawn
+    cache.render(screen.ctx);
+    expect(cache.redraws).toBe(1);
+    screen.pan(-0.8 * T + 0.3); // a tile's width and a fraction of a pixel in all
+    screen.copies.length = 0;
+    cache.render(screen.ctx);
+    expect(areasOf(layer)[1]).toEqual({ left: (5 * T) / 2, top: -T / 2, right: (6 * T) / 2, bottom: (8 * T) / 2 });
+    expect(screen.copies[0]).toMatchObject({ x: T + Math.round(-1.2 * T + 0.3), y: 0 }); // -51: the first tile on screen
   });
 
   it.each([
-    ['the camera moves', (s: ReturnType<typeof screenContext>) => s.pan(1)],
-    ['the tint steps', (_s: unknown, c: StaticMapCache) => (c.dayNightColors!.hour = 20)],
-    ['a cell is unlocked', (_s: unknown, c: StaticMapCache) => c.feedAfterSimulation(frameOf({ unlockedCells: new Set([24, 25]) }))],
-    ['a new world is taken', (_s: unknown, c: StaticMapCache) => c.takeWorld({} as never)],
-  ])('draws the bitmap anew when %s', (_what, change) => {
+    ['the tint steps', (c: StaticMapCache) => (c.dayNightColors!.hour = 20)],
+    ['a cell is unlocked', (c: StaticMapCache) => c.feedAfterSimulation(frameOf({ unlockedCells: new Set([24, 25]) }))],
+    ['a new world is taken', (c: StaticMapCache) => c.takeWorld({} as never)],
+  ])('draws every tile anew when %s', (_what, change) => {
     const layer = { renderStatic: vi.fn() };
-    const cache = cacheOver([layer]);
+    const { cache } = cacheOver([layer]);
     const screen = screenContext();
     cache.render(screen.ctx);
-    change(screen, cache);
+    change(cache);
     cache.render(screen.ctx);
     expect(cache.redraws).toBe(2);
+    expect(areasOf(layer)[1]).toEqual(areasOf(layer)[0]);
   });
 
   it('keeps one tint for a step of the dusk, and draws at the stepped tint', () => {
     const layer = { renderStatic: vi.fn() };
-    const cache = cacheOver([layer]);
+    const { cache } = cacheOver([layer]);
     const screen = screenContext();
     cache.dayNightColors!.hour = 18;
     cache.render(screen.ctx);
     cache.dayNightColors!.hour = 18 + 0.001; // the night factor moves by 1/4000
     cache.render(screen.ctx);
     expect(cache.redraws).toBe(1);
-    expect(layer.renderStatic).toHaveBeenCalledWith(expect.anything(), 64 / 256);
+    expect(layer.renderStatic).toHaveBeenCalledWith(expect.anything(), 64 / 256, expect.anything());
   });
 
-  it('has its layers draw straight onto a canvas that cannot report its transform', () => {
+  it('draws each tile with the transform that puts the world on the tile grid, replacing what the tile held', () => {
     const layer = { renderStatic: vi.fn() };
-    const cache = cacheOver([layer]);
+    const { cache, canvases } = cacheOver([layer]);
+    cache.render(screenContext().ctx);
+    const [pass, ...tiles] = canvases.made;
+    expect(pass!.calls).toContainEqual({ op: 'setTransform', args: [2, 0, 0, 2, T, T] });
+    expect(tiles).toHaveLength(6 * 9);
+    const cut = tiles[0]!.calls.filter((call) => call.op === 'drawImage' || call.args[0] === 'globalCompositeOperation');
+    expect(cut.map((call) => call.args.slice(0, 3))).toEqual([['globalCompositeOperation', 'copy'], [pass, 0, 0], ['globalCompositeOperation', 'source-over']]);
+  });
+
+  it('shows the last tiles scaled while the zoom moves, and draws them sharp once it holds', () => {
+    const layer = { renderStatic: vi.fn() };
+    const { cache } = cacheOver([layer]);
+    const screen = screenContext();
+    screen.pan(390, 844); // the world's origin at the screen's centre
+    cache.render(screen.ctx);
+    screen.zoom(2.2);
+    screen.copies.length = 0;
+    cache.render(screen.ctx);
+    screen.zoom(2.4);
+    cache.render(screen.ctx);
+    expect(cache.redraws).toBe(1);
+    expect(screen.copies).toHaveLength(2);
+    expect(screen.copies[1]!.width).toBeCloseTo(1.2 * 6 * T);
+    cache.render(screen.ctx); // the same zoom a second frame
+    expect(cache.redraws).toBe(2);
+    expect(layer.renderStatic.mock.calls[1]![0].getTransform).toBeDefined();
+  });
+
+  it('draws at the new zoom at once when the last tiles do not cover the screen', () => {
+    const layer = { renderStatic: vi.fn() };
+    const { cache } = cacheOver([layer]);
+    const screen = screenContext();
+    screen.pan(390, 844);
+    cache.render(screen.ctx);
+    screen.zoom(1); // half the scale: the screen shows twice the ground across
+    cache.render(screen.ctx);
+    expect(cache.redraws).toBe(2);
+  });
+
+  it('has its layers draw straight onto a canvas that cannot report its transform, over the visible area', () => {
+    const layer = { renderStatic: vi.fn() };
+    const { cache } = cacheOver([layer]);
+    const visibleRect = { left: 1, top: 2, right: 3, bottom: 4 };
+    cache.feedAfterSimulation(frameOf({ unlockedCells: new Set([24]), visibleRect }));
     cache.render({} as RenderContext);
-    expect(layer.renderStatic).toHaveBeenCalledWith({}, 0);
+    expect(layer.renderStatic).toHaveBeenCalledWith({}, 0, visibleRect);
   });
 });
 
 describe('StaticMapCache over the background', () => {
-  /** Opaque canvases that record what is drawn into them. */
-  function opaqueCanvases() {
-    const made: { calls: ReturnType<typeof recordingContext>['calls'] }[] = [];
-    const factory = (width: number, height: number) => {
-      const { ctx, calls } = recordingContext();
-      const canvas = { width, height, calls, getContext: () => ctx };
-      made.push(canvas);
-      return canvas as unknown as OffscreenCanvas;
-    };
-    return { factory, made };
-  }
-
-  it('copies the bitmap laid over the background colour once the view has held still for a frame', () => {
-    const opaque = opaqueCanvases();
-    const bitmaps: unknown[] = [];
-    const layerBitmaps = () => {
-      const bitmap = bitmapFactory();
-      bitmaps.push(bitmap);
-      return bitmap;
-    };
-    const cache = new StaticMapCache([{ renderStatic: vi.fn() }], layerBitmaps, opaque.factory);
-    cache.dayNightColors = Object.assign(new DayNightColors(), { hour: 12 });
-    cache.feedAfterSimulation(frameOf({ unlockedCells: new Set([24]) }));
+  it('copies the tiles laid over the background colour once the view has held still for a frame', () => {
+    const opaque = recordingCanvases();
+    const { cache } = cacheOver([{ renderStatic: vi.fn() }], opaque.factory);
     const screen = screenContext();
     for (let i = 0; i < 3; i++) cache.render(screen.ctx);
-    screen.pan(1);
+    screen.pan(-1);
     cache.render(screen.ctx);
-    expect(screen.copies).toEqual([bitmaps[0], opaque.made[0], opaque.made[0], bitmaps[0]]);
+    const images = screen.copies.map((copy) => copy.image);
+    const firstTile = images[0];
+    expect(images).toEqual([...images.slice(0, 28), opaque.made[0], opaque.made[0], ...images.slice(0, 28)]);
     const laying = opaque.made[0]!.calls.filter((call) => call.op !== 'setTransform');
-    expect(laying).toEqual([
+    expect(laying.slice(0, 3)).toEqual([
       { op: 'set', args: ['fillStyle', 'rgba(240,237,228,1)'] },
       { op: 'fillRect', args: [0, 0, 780, 1688] },
-      { op: 'drawImage', args: [bitmaps[0], 0, 0] },
+      { op: 'drawImage', args: [firstTile, 0, 0] },
     ]);
+    expect(laying).toHaveLength(2 + 28);
   });
 });

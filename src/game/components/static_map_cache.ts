@@ -1,29 +1,44 @@
 import { argbToCss } from '../engine/color';
 import type { RenderContext } from '../engine/component';
+import { EMPTY_RECT, type Rect } from '../engine/geometry';
 import type { CanvasFactory } from '../engine/sprite_sheet';
 import { nightFactorOf } from './day_night_colors';
 import { MapLayer, type MapFrame, type MapWorld } from './layer';
+import { MapTiles, type TileRange, type TileScale } from './map_tiles';
 
 /** A layer whose drawing depends only on the view, the time-of-day tint and the unlocked cells. */
 export interface CachedLayer {
-  /** Draws the layer's static part at the night factor given; the cache calls it, the layer's own render does not. */
-  renderStatic(ctx: RenderContext, nightFactor: number): void;
+  /**
+   * Draws the layer's static part over the world area given (what lies outside may be skipped) at
+   * the night factor given; the cache calls it, the layer's own render does not.
+   */
+  renderStatic(ctx: RenderContext, nightFactor: number, area: Rect): void;
 }
 
 const TINT_STEPS = 256; // the tint is kept in 1/256 steps: a step moves no colour channel by more than one
 
 type Bitmap = OffscreenCanvas | HTMLCanvasElement;
 
+/** The tiles of the last scale laid into one picture, shown scaled while the zoom moves. */
+interface ZoomPicture {
+  readonly canvas: Bitmap;
+  readonly left: number; // device pixels of the tiles' grid at its top-left corner
+  readonly top: number;
+  readonly scale: TileScale;
+}
+
 /**
  * Draws the bottom of the map (zones, roads, lot outlines and windows) for their layers, through
- * one bitmap. Those layers change only when the camera moves or zooms, the canvas is resized, the
- * tint steps, a cell is unlocked or a new world is taken; on every other frame, most of the frames a
- * player sees, the bitmap is copied in one call. Where no offscreen canvas can be made (tests in
- * Node) it has the layers draw straight onto the canvas.
+ * tiles (`MapTiles`). Those layers change only when the zoom changes, the tint steps, a cell is
+ * unlocked or a new world is taken: a frame copies the tiles on screen, and a pan draws only the
+ * tiles it brings in. While the zoom moves (a pinch, the zoom's easing, a flight), the tiles of the
+ * last scale are shown scaled, as long as they cover the screen; the zoom that holds still for a
+ * frame draws them anew, sharp. Where no offscreen canvas can be made (tests in Node), or the view
+ * turns, it has the layers draw straight onto the canvas.
  *
- * The bitmap is mostly see-through (the background shows between the shapes), and the canvas blends
- * every one of its pixels over the background colour the frame begins with. Once the view has held
- * still for a frame, the bitmap is laid over that colour once, into an opaque bitmap that holds
+ * The tiles are mostly see-through (the background shows between the shapes), and the canvas blends
+ * every one of their pixels over the background colour the frame begins with. Once the view has held
+ * still for a frame, the tiles are laid over that colour once, into an opaque bitmap that holds
  * exactly the pixels the blend would give, and that one is copied instead: a plain copy, with no
  * blending. Nothing is drawn beneath this layer but the background, so nothing is covered.
  */
@@ -31,13 +46,16 @@ export class StaticMapCache extends MapLayer {
   private readonly _layers: readonly CachedLayer[];
   private readonly _createCanvas: CanvasFactory | null;
   private readonly _createOpaqueCanvas: CanvasFactory | null;
-  private _canvas: Bitmap | null = null;
-  private _key = ''; // what the bitmap shows: transform, size, tint step, unlocked cells, world
+  private _tiles: MapTiles | null = null;
+  private _view: TileRange | null = null; // the tiles the last frame showed
+  private _zoomPicture: ZoomPicture | null = null;
+  private _lastScale = ''; // the transform's scale of the frame before
   private _worldVersion = 0;
   private _unlockedCount = -1;
-  private _redraws = 0;
-  private _opaque: Bitmap | null = null; // the bitmap laid over the background, once the view holds still
-  private _opaqueKey = ''; // the bitmap's key and the background colour the opaque bitmap shows
+  private _visibleRect: Rect = EMPTY_RECT;
+  private _retiredPasses = 0; // drawing passes of the tiles of earlier scales
+  private _opaque: Bitmap | null = null; // the tiles laid over the background, once the view holds still
+  private _opaqueKey = ''; // what the opaque bitmap shows: the view, the tiles' content, the background
   private _lastKey = ''; // the same, of the frame before
 
   constructor(
@@ -51,9 +69,9 @@ export class StaticMapCache extends MapLayer {
     this._createOpaqueCanvas = createOpaqueCanvas;
   }
 
-  /** How often the bitmap was drawn anew. */
+  /** How often the layers were drawn into tiles: one pass draws all the tiles a frame lacks. */
   get redraws(): number {
-    return this._redraws;
+    return this._retiredPasses + (this._tiles?.passes ?? 0);
   }
 
   override takeWorld(_world: MapWorld): void {
@@ -62,72 +80,97 @@ export class StaticMapCache extends MapLayer {
 
   override feedAfterSimulation(frame: MapFrame): void {
     this._unlockedCount = frame.unlockedCells.size; // cells are only ever added: the count tells a change
+    this._visibleRect = frame.visibleRect;
   }
 
   override render(ctx: RenderContext): void {
     const transform = typeof ctx.getTransform === 'function' ? ctx.getTransform() : null;
-    const target = transform ? this._canvasFor(ctx) : null;
+    const screen = (ctx as { canvas?: { width: number; height: number } }).canvas;
     const tint = Math.round(nightFactorOf(this.dayNightColors) * TINT_STEPS) / TINT_STEPS;
-    if (!transform || !target) {
-      for (const layer of this._layers) layer.renderStatic(ctx, nightFactorOf(this.dayNightColors));
+    const tiled = transform && transform.b === 0 && transform.c === 0 && transform.a > 0 && transform.d > 0;
+    if (!tiled || !this._createCanvas || !screen || !(screen.width > 0) || !(screen.height > 0)) {
+      for (const layer of this._layers) layer.renderStatic(ctx, nightFactorOf(this.dayNightColors), this._visibleRect);
       return;
     }
-    const { a, b, c, d, e, f } = transform;
-    const key = `${a}|${b}|${c}|${d}|${e}|${f}|${target.width}|${target.height}|${tint}|${this._unlockedCount}|${this._worldVersion}`;
-    if (key !== this._key) {
-      this._redraw(target, transform, tint);
-      this._key = key;
+    const { a, d, e, f } = transform;
+    const scale = `${a}|${d}`;
+    const zooming = scale !== this._lastScale;
+    this._lastScale = scale;
+    if (!this._tiles || this._tiles.scale.a !== a || this._tiles.scale.d !== d) {
+      if (zooming && this._drawZoomed(ctx, transform, screen)) return;
+      this._retiredPasses += this._tiles?.passes ?? 0;
+      this._tiles = new MapTiles({ a, d }, this._createCanvas, this._tiles?.retire());
     }
+    this._zoomPicture = null;
+    // The view's offset rounded to a whole pixel: the tiles are copied pixel for pixel, half a
+    // device pixel at most from where the shapes would fall.
+    const ox = Math.round(e);
+    const oy = Math.round(f);
+    const view = MapTiles.rangeOver(ox, oy, screen.width, screen.height);
+    const content = `${tint}|${this._unlockedCount}|${this._worldVersion}`;
+    this._tiles.prepare(view, content, (tileCtx, area) => {
+      for (const layer of this._layers) layer.renderStatic(tileCtx, tint, area);
+    });
+    this._view = view;
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.drawImage(this._opaqueOver(target, key) ?? target, 0, 0);
+    const opaque = this._opaqueOver(`${scale}|${ox}|${oy}|${screen.width}|${screen.height}|${content}`, view, ox, oy, screen);
+    if (opaque) ctx.drawImage(opaque, 0, 0);
+    else this._tiles.copy(ctx as CanvasRenderingContext2D, view, ox, oy);
     ctx.restore();
   }
 
   /**
-   * The bitmap laid over the frame's background colour, made on the second frame in a row that shows
-   * the same bitmap on the same background (a moving view would pay for it on every frame); null
-   * until then, or where no opaque canvas can be made.
+   * The picture of the last scale's tiles, scaled to the view; false, with nothing drawn, when it
+   * does not cover the screen (a zoom out past the tiles kept about the view).
    */
-  private _opaqueOver(target: Bitmap, key: string): Bitmap | null {
+  private _drawZoomed(ctx: RenderContext, transform: DOMMatrix, screen: { width: number; height: number }): boolean {
+    if (!this._zoomPicture && this._tiles && this._view) {
+      const picture = this._tiles.picture(this._view, this._createCanvas!);
+      if (picture) this._zoomPicture = { ...picture, scale: this._tiles.scale };
+    }
+    const picture = this._zoomPicture;
+    if (!picture) return false;
+    const kx = transform.a / picture.scale.a;
+    const ky = transform.d / picture.scale.d;
+    const x = kx * picture.left + transform.e;
+    const y = ky * picture.top + transform.f;
+    const width = kx * picture.canvas.width;
+    const height = ky * picture.canvas.height;
+    if (x > 0 || y > 0 || x + width < screen.width || y + height < screen.height) return false;
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.imageSmoothingEnabled = true;
+    ctx.drawImage(picture.canvas, x, y, width, height);
+    ctx.restore();
+    return true;
+  }
+
+  /**
+   * The tiles laid over the frame's background colour, made on the second frame in a row that shows
+   * the same tiles at the same place on the same background (a moving view would pay for it on every
+   * frame); null until then, or where no opaque canvas can be made.
+   */
+  private _opaqueOver(shown: string, view: TileRange, ox: number, oy: number, screen: { width: number; height: number }): Bitmap | null {
     if (!this._createOpaqueCanvas || !this.dayNightColors) return null;
     const background = argbToCss(this.dayNightColors.backgroundColor);
-    const shownKey = `${key}|${background}`;
+    const shownKey = `${shown}|${background}`;
     const held = shownKey === this._lastKey;
     this._lastKey = shownKey;
     if (shownKey === this._opaqueKey) return this._opaque;
     if (!held) return null;
-    if (!this._opaque || this._opaque.width !== target.width || this._opaque.height !== target.height) {
-      this._opaque = this._createOpaqueCanvas(target.width, target.height);
+    if (!this._opaque || this._opaque.width !== screen.width || this._opaque.height !== screen.height) {
+      this._opaque = this._createOpaqueCanvas(screen.width, screen.height);
     }
     const opaqueCtx = this._opaque.getContext('2d', { alpha: false }) as CanvasRenderingContext2D | null;
     if (!opaqueCtx) return null;
-    // The same two steps as every frame's: the background, then the bitmap over it.
+    // The same two steps as every frame's: the background, then the tiles over it.
     opaqueCtx.setTransform(1, 0, 0, 1, 0, 0);
     opaqueCtx.fillStyle = background;
-    opaqueCtx.fillRect(0, 0, target.width, target.height);
-    opaqueCtx.drawImage(target, 0, 0);
+    opaqueCtx.fillRect(0, 0, screen.width, screen.height);
+    this._tiles!.copy(opaqueCtx, view, ox, oy);
     this._opaqueKey = shownKey;
     return this._opaque;
-  }
-
-  private _redraw(target: Bitmap, transform: DOMMatrix, tint: number): void {
-    const cacheCtx = target.getContext('2d') as CanvasRenderingContext2D;
-    cacheCtx.setTransform(1, 0, 0, 1, 0, 0);
-    cacheCtx.clearRect(0, 0, target.width, target.height);
-    cacheCtx.setTransform(transform);
-    for (const layer of this._layers) layer.renderStatic(cacheCtx, tint);
-    this._redraws++;
-  }
-
-  private _canvasFor(ctx: RenderContext): Bitmap | null {
-    const source = (ctx as { canvas?: { width: number; height: number } }).canvas;
-    if (!this._createCanvas || !source || !(source.width > 0) || !(source.height > 0)) return null;
-    if (!this._canvas || this._canvas.width !== source.width || this._canvas.height !== source.height) {
-      this._canvas = this._createCanvas(source.width, source.height);
-      this._key = '';
-    }
-    return this._canvas;
   }
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { RenderContext } from '../engine/component';
-import { recordingContext } from '../engine/recording_context';
+import { recordingCanvases, recordingContext } from '../engine/recording_context';
 import { SteadyDraws } from './steady_draws';
 
 /** A recording context that reports a settable transform, as the browser's does. */
@@ -14,24 +14,12 @@ function viewContext() {
   return { ctx: view, draws, pan: (dx: number) => (matrix = { ...matrix, e: matrix.e + dx }) };
 }
 
-/** Canvases whose contexts record what is drawn into them. */
-function canvases() {
-  const made: { width: number; height: number; calls: ReturnType<typeof recordingContext>['calls'] }[] = [];
-  const factory = (width: number, height: number) => {
-    const { ctx, calls } = recordingContext();
-    const canvas = { width, height, calls, getContext: () => ctx };
-    made.push(canvas);
-    return canvas as unknown as OffscreenCanvas;
-  };
-  return { factory, made };
-}
-
 const glow = { width: 96, height: 96 } as unknown as CanvasImageSource;
 const lamp = {};
 
 describe('SteadyDraws', () => {
   it('draws directly until the same drawing comes again under the same view, then copies it pixel for pixel', () => {
-    const { factory, made } = canvases();
+    const { factory, made } = recordingCanvases();
     const steady = new SteadyDraws(factory);
     const screen = viewContext();
     for (let frame = 0; frame < 3; frame++) {
@@ -53,7 +41,7 @@ describe('SteadyDraws', () => {
     ['the view moves', (s: ReturnType<typeof viewContext>) => s.pan(0.5), 10],
     ['the drawing moves', () => {}, 11],
   ])('draws directly again when %s', (_what, change, x) => {
-    const steady = new SteadyDraws(canvases().factory);
+    const steady = new SteadyDraws(recordingCanvases().factory);
     const screen = viewContext();
     for (let frame = 0; frame < 2; frame++) {
       steady.begin(screen.ctx);
@@ -66,7 +54,7 @@ describe('SteadyDraws', () => {
   });
 
   it('makes at most eight copies a frame, so that a view coming to rest spreads the work', () => {
-    const { factory, made } = canvases();
+    const { factory, made } = recordingCanvases();
     const steady = new SteadyDraws(factory);
     const screen = viewContext();
     const lamps = Array.from({ length: 12 }, () => ({}));
@@ -78,7 +66,7 @@ describe('SteadyDraws', () => {
   });
 
   it('leaves everything to the context where it cannot tell the transform', () => {
-    const { factory, made } = canvases();
+    const { factory, made } = recordingCanvases();
     const steady = new SteadyDraws(factory);
     const { ctx, calls } = recordingContext();
     for (let frame = 0; frame < 3; frame++) {

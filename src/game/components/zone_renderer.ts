@@ -5,7 +5,7 @@ import { ZoneType } from '../../models/enums';
 import type { GameZone } from '../../models/map_objects';
 import { MapLayer, type MapFrame, type MapWorld } from './layer';
 import { buildBatches, isCellShown, mayShow, tracePolygon, type ShapeBatch } from './path_batches';
-import { EMPTY_RECT, type Rect } from '../engine/geometry';
+import type { Rect } from '../engine/geometry';
 import type { CachedLayer } from './static_map_cache';
 import { TintedColor } from './tinted_paint';
 
@@ -44,7 +44,6 @@ export class ZoneRenderer extends MapLayer implements CachedLayer {
   readonly geo: GeoConverter;
   private _batches: ShapeBatch[] = []; // zones of one cell and type, in order of first appearance
   private _unlockedCells: ReadonlySet<number> = new Set();
-  private _visibleRect: Rect = EMPTY_RECT;
 
   constructor(geo: GeoConverter) {
     super({ priority: 0 });
@@ -67,14 +66,13 @@ export class ZoneRenderer extends MapLayer implements CachedLayer {
 
   override feedAfterSimulation(frame: MapFrame): void {
     this._unlockedCells = frame.unlockedCells;
-    this._visibleRect = frame.visibleRect;
   }
 
-  /** Drawn by the static map cache, at the night factor n. */
-  renderStatic(ctx: RenderContext, n: number): void {
+  /** Drawn by the static map cache over the area, at the night factor n. */
+  renderStatic(ctx: RenderContext, n: number, area: Rect): void {
     ctx.lineWidth = 1;
     for (const batch of this._batches) {
-      if (!isCellShown(this._unlockedCells, batch.cellIndex) || !mayShow(batch, this._visibleRect, 1)) continue;
+      if (!isCellShown(this._unlockedCells, batch.cellIndex) || !mayShow(batch, area, 1)) continue;
       const paint = ZONE_PAINTS[batch.style]!;
       ctx.fillStyle = paint.fill.css(n * FILL_NIGHT_SHARE);
       ctx.fill(batch.path);

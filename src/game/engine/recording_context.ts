@@ -67,3 +67,15 @@ function fontSize(font: unknown): number {
 export function callNames(calls: readonly RecordedCall[]): string[] {
   return calls.filter((call) => call.op !== 'set').map((call) => call.op);
 }
+
+/** A canvas factory for tests in Node: each canvas's context records what is drawn into it. */
+export function recordingCanvases() {
+  const made: { width: number; height: number; calls: RecordedCall[] }[] = [];
+  const factory = (width: number, height: number) => {
+    const { ctx, calls } = recordingContext();
+    const canvas = { width, height, calls, getContext: () => ctx };
+    made.push(canvas);
+    return canvas as unknown as OffscreenCanvas;
+  };
+  return { factory, made };
+}

@@ -12,8 +12,7 @@ import type { NpcManager } from '../../services/npc_manager';
 import { MapLayer, type MapFrame, type MapWorld } from './layer';
 import { fillCircle } from './marker_paint';
 import { NpcSpriteCache } from './npc_sprite_cache';
-import { RotatedSprites } from './rotated_sprites';
-import { pixelScaleOf } from './text_stamps';
+import { RotatedSprites, type SpriteView } from './rotated_sprites';
 
 const MIN_ZOOM = 0.5; // below it the town is too small to show anyone
 const CLOSE_ZOOM = 1; // from here everyone walking shows, animated
@@ -88,7 +87,7 @@ export class NpcRenderer extends MapLayer {
     const close = this.zoom >= CLOSE_ZOOM;
     const detail = this.zoom >= DETAIL_ZOOM;
     const area = inflateRect(this.visibleRect, CULL_MARGIN_PIXELS / this.zoom);
-    const pixelScale = pixelScaleOf(ctx);
+    const view = RotatedSprites.shared.viewOf(ctx);
     const sprites = this._sprites.loaded;
     ctx.save();
     for (const npc of manager.npcs) {
@@ -101,7 +100,7 @@ export class NpcRenderer extends MapLayer {
         if (npc.state === NpcState.walking || npc.state === NpcState.walkingToShop) y += 0.3 * Math.sin((this.elapsed + phase) * 8);
         else if (npc.state === NpcState.inQueue) x += 0.4 * Math.sin((this.elapsed + phase) * 4);
       }
-      if (sprites) this._renderSprite(ctx, pixelScale, npc, x, y, close, detail);
+      if (sprites) this._renderSprite(ctx, view, npc, x, y, close, detail);
       else renderDot(ctx, npc, x, y, detail);
       this.drawnLastFrame++;
       if (close && showsFeedback(npc)) renderFeedbackBubble(ctx, npc, x, y, detail);
@@ -116,7 +115,7 @@ export class NpcRenderer extends MapLayer {
     return !this.grid || this.grid.isPointInUnlockedArea(npc.position);
   }
 
-  private _renderSprite(ctx: RenderContext, pixelScale: number | null, npc: Npc, x: number, y: number, close: boolean, detail: boolean): void {
+  private _renderSprite(ctx: RenderContext, view: SpriteView | null, npc: Npc, x: number, y: number, close: boolean, detail: boolean): void {
     const person = npc.groupSize === 1;
     const moving = isMoving(npc);
     const queued = npc.state === NpcState.inQueue;
@@ -130,7 +129,7 @@ export class NpcRenderer extends MapLayer {
     size *= npc.sizeScale;
     const rotation = moving || queued ? npc.heading - HALF_PI : 0;
     const drawn = queued && npc.queueFlash > 0 ? sprite.tinted(FLASH_TINT) : sprite;
-    RotatedSprites.shared.draw(ctx, pixelScale, drawn, x, y, size, rotation);
+    RotatedSprites.shared.draw(ctx, view, drawn, x, y, size, rotation);
     if (detail && npc.groupSize >= 2) renderGroupSize(ctx, npc, x - 6, y - size / 2 - 6);
   }
 }

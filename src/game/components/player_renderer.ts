@@ -123,7 +123,7 @@ export class PlayerRenderer extends MapLayer implements PlayerMarker {
     const night = nightFactorOf(this.dayNightColors);
     const pixelScale = pixelScaleOf(ctx);
     if (night > 0.01) this._renderNightGlow(ctx, x, y, night);
-    if (!this._renderSprite(ctx, x, y, pixelScale)) this._renderFallback(ctx, x, y, pixelScale);
+    if (!this._renderSprite(ctx, x, y)) this._renderFallback(ctx, x, y, pixelScale);
     if (this.sleeping) drawTextInBox(ctx, 'Z z z', x - 15, y - 18, 30, { size: 8, bold: true, color: 0xbb90caf9 });
   }
 
@@ -142,14 +142,14 @@ export class PlayerRenderer extends MapLayer implements PlayerMarker {
   }
 
   /** Draws the character and says whether there was one to draw. */
-  private _renderSprite(ctx: RenderContext, x: number, y: number, pixelScale: number | null): boolean {
+  private _renderSprite(ctx: RenderContext, x: number, y: number): boolean {
     if (!this._sprites.loaded) return false;
     const stepping = this.walking && !this.sleeping;
     const frame = stepping ? (Math.floor(this.walkTime * WALK_FRAMES_PER_SECOND) % 4) + 1 : 0;
     const sprite = this._sprites.charSprite(PLAYER_SHEET, frame);
     if (!sprite) return false;
     ctx.save();
-    RotatedSprites.shared.draw(ctx, pixelScale, sprite, x, y, SPRITE_SIZE, this.walking ? this.heading - Math.PI / 2 : 0);
+    RotatedSprites.shared.draw(ctx, RotatedSprites.shared.viewOf(ctx), sprite, x, y, SPRITE_SIZE, this.walking ? this.heading - Math.PI / 2 : 0);
     ctx.restore();
     return true;
   }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { RenderContext } from '../engine/component';
 import { recordingContext } from '../engine/recording_context';
 import { Sprite } from '../engine/sprite_sheet';
 import type { EngineImage } from '../engine/image_cache';
@@ -17,26 +18,76 @@ function fakeCanvases() {
 const sheet = { width: 500, height: 100 } as EngineImage;
 const frames = Array.from({ length: 5 }, (_, i) => new Sprite(sheet, { x: 100 * i, y: 0, width: 100, height: 100 }));
 
+/** The world at `scale` device pixels a unit, offset by (e, f); `steady` once the zoom holds. */
+const view = (scale: number, steady: boolean, e = 0, f = 0) => ({ scale, e, f, steady });
+const drawImages = (calls: readonly { op: string; args: readonly unknown[] }[]) => calls.filter((call) => call.op === 'drawImage');
+
 describe('RotatedSprites', () => {
-  it('turns a frame once per direction and size, then copies it upright', () => {
+  it('turns a frame once per direction and power-of-two size while the zoom moves, and draws it scaled', () => {
     const canvases = fakeCanvases();
     const sprites = new RotatedSprites(canvases.factory);
     const { ctx, calls } = recordingContext();
-    sprites.draw(ctx, 2, frames[1]!, 10, 20, 14, 1.0);
-    sprites.draw(ctx, 2.2, frames[1]!, 50, 20, 14, 1.0 + 0.02); // the same 1/64 of a turn, the same 32-pixel bitmap
+    sprites.draw(ctx, view(2, false), frames[1]!, 10, 20, 14, 1.0);
+    sprites.draw(ctx, view(2.2, false), frames[1]!, 50, 20, 14, 1.0 + 0.02); // the same 1/64 of a turn, the same 32-pixel bitmap
     expect(canvases.made()).toBe(1);
-    const copies = calls.filter((call) => call.op === 'drawImage');
-    expect(copies.map((call) => call.args.slice(1))).toEqual([
+    expect(drawImages(calls).map((call) => call.args.slice(1))).toEqual([
       [3, 13, 14, 14],
       [43, 13, 14, 14],
     ]);
     expect(calls.some((call) => call.op === 'rotate')).toBe(false);
   });
 
-  it('turns a sprite as it draws it where it is large on screen or the scale is unknown', () => {
+  it('copies a frame made at its size in device pixels onto whole pixels while the zoom holds', () => {
+    const canvases = fakeCanvases();
+    const sprites = new RotatedSprites(canvases.factory);
+    const { ctx, calls } = recordingContext();
+    const steady = view(2, true, 100.3, 50.6);
+    sprites.draw(ctx, steady, frames[1]!, 10, 20, 14.1, 1.0); // 28.2 device pixels: a 28-pixel bitmap
+    sprites.draw(ctx, steady, frames[1]!, 10.2, 20, 14.2, 1.0); // 28.4: the same bitmap, a pixel further
+    sprites.draw(ctx, steady, frames[1]!, 10, 20, 15, 1.0); // 30: a bitmap of its own
+    expect(canvases.made()).toBe(2);
+    expect(drawImages(calls).map((call) => [(call.args[0] as OffscreenCanvas).width, ...call.args.slice(1)])).toEqual([
+      [28, Math.round(2 * 10 + 100.3 - 14), Math.round(2 * 20 + 50.6 - 14)],
+      [28, Math.round(2 * 10.2 + 100.3 - 14), Math.round(2 * 20 + 50.6 - 14)],
+      [30, Math.round(2 * 10 + 100.3 - 15), Math.round(2 * 20 + 50.6 - 15)],
+    ]);
+    // Each copy is made with no transform, and the view's is put back after it.
+    const transforms = calls.filter((call) => call.op === 'setTransform').map((call) => call.args);
+    expect(transforms.slice(0, 2)).toEqual([[1, 0, 0, 1, 0, 0], [2, 0, 0, 2, 100.3, 50.6]]);
+  });
+
+  it('makes a bounded number of exact frames in one view and draws the others scaled until a later view', () => {
     const sprites = new RotatedSprites(fakeCanvases().factory);
     const { ctx, calls } = recordingContext();
-    sprites.draw(ctx, 20, frames[0]!, 0, 0, 14, 0.5);
+    const sizes = Array.from({ length: 70 }, (_, k) => 4 + k / 2); // 70 sizes in device pixels 8 .. 77
+    for (const size of sizes) sprites.draw(ctx, view(2, true), frames[0]!, 0, 0, size, 0);
+    const scaled = drawImages(calls).filter((call) => call.args.length === 5);
+    expect(scaled).toHaveLength(70 - 64);
+    calls.length = 0;
+    sprites.viewOf({ getTransform: () => ({ a: 2, b: 0, c: 0, d: 2, e: 0, f: 0 }) } as unknown as RenderContext); // the next frame
+    for (const size of sizes) sprites.draw(ctx, view(2, true), frames[0]!, 0, 0, size, 0);
+    expect(drawImages(calls).filter((call) => call.args.length === 5)).toHaveLength(0);
+  });
+
+  it.each([
+    ['turns', { a: 0, b: 2, c: -2, d: 0, e: 0, f: 0 }],
+    ['stretches', { a: 2, b: 0, c: 0, d: 3, e: 0, f: 0 }],
+    ['is missing', undefined],
+  ])('has no view where the transform %s', (_what, transform) => {
+    const sprites = new RotatedSprites(fakeCanvases().factory);
+    expect(sprites.viewOf({ getTransform: () => transform } as unknown as RenderContext)).toBeNull();
+  });
+
+  it('calls a view steady once the scale is the one of the view before', () => {
+    const sprites = new RotatedSprites(fakeCanvases().factory);
+    const at = (a: number) => sprites.viewOf({ getTransform: () => ({ a, b: 0, c: 0, d: a, e: 5, f: 6 }) } as unknown as RenderContext)!;
+    expect([at(2).steady, at(2).steady, at(2.5).steady, at(2.5)]).toEqual([false, true, false, { scale: 2.5, e: 5, f: 6, steady: true }]);
+  });
+
+  it('turns a sprite as it draws it where it is large on screen or there is no view', () => {
+    const sprites = new RotatedSprites(fakeCanvases().factory);
+    const { ctx, calls } = recordingContext();
+    sprites.draw(ctx, view(20, true), frames[0]!, 0, 0, 14, 0.5);
     sprites.draw(ctx, null, frames[0]!, 0, 0, 14, 0.5);
     expect(calls.filter((call) => call.op === 'rotate')).toHaveLength(2);
     expect(sprites.size).toBe(0);
@@ -45,11 +96,17 @@ describe('RotatedSprites', () => {
   it('keeps within its bound of pixels, dropping the least recently drawn', () => {
     const sprites = new RotatedSprites(fakeCanvases().factory);
     const { ctx } = recordingContext();
+    const nextView = () => sprites.viewOf({ getTransform: () => ({ a: 9, b: 0, c: 0, d: 9, e: 0, f: 0 }) } as unknown as RenderContext);
     for (let turn = 0; turn < 64; turn++) {
-      for (const frame of frames) sprites.draw(ctx, 9, frame, 0, 0, 14, (turn * 2 * Math.PI) / 64); // 128-pixel bitmaps
+      nextView();
+      for (const frame of frames) sprites.draw(ctx, view(9, false), frame, 0, 0, 14, (turn * 2 * Math.PI) / 64); // 128-pixel bitmaps
+      if (turn > 0) sprites.draw(ctx, view(9, false), frames[0]!, 0, 0, 14, 0); // the first one, drawn on every view
     }
     expect(sprites.pixels).toBeLessThanOrEqual(4_000_000);
     expect(sprites.pixels).toBe(sprites.size * 128 * 128);
+    const made = sprites.size;
+    sprites.draw(ctx, view(9, false), frames[0]!, 0, 0, 14, 0);
+    expect(sprites.size).toBe(made); // still kept: nothing new was made
   });
 });
 
@@ -65,7 +122,7 @@ describe('RotatedSprites keeping only the figure', () => {
     const canvases = fakeCanvases();
     const sprites = new RotatedSprites(canvases.factory, outlinesOf(middle));
     const { ctx, calls } = recordingContext();
-    sprites.draw(ctx, 4, frames[0]!, 100, 200, 16, 0); // 64 pixels on screen: a 64-pixel square, 4 pixels a unit
+    sprites.draw(ctx, view(4, false), frames[0]!, 100, 200, 16, 0); // 64 pixels on screen: a 64-pixel square, 4 pixels a unit
     // In the square the figure spans 25.6 to 38.4: with the clear edge of 6, pixels 19 to 45.
     expect(calls.filter((call) => call.op === 'drawImage').map((call) => call.args.slice(1))).toEqual([[100 - 8 + 19 / 4, 200 - 8 + 19 / 4, 26 / 4, 26 / 4]]);
     expect(sprites.pixels).toBe(26 * 26);
@@ -75,7 +132,7 @@ describe('RotatedSprites keeping only the figure', () => {
   it('draws nothing for a frame with nothing to show', () => {
     const sprites = new RotatedSprites(fakeCanvases().factory, outlinesOf([]));
     const { ctx, calls } = recordingContext();
-    sprites.draw(ctx, 4, frames[0]!, 100, 200, 16, 0);
+    sprites.draw(ctx, view(4, false), frames[0]!, 100, 200, 16, 0);
     expect(calls.some((call) => call.op === 'drawImage')).toBe(false);
     expect(sprites.size).toBe(1);
   });
@@ -89,7 +146,7 @@ describe('RotatedSprites keeping only the figure', () => {
     };
     const sprites = new RotatedSprites(factory, outlinesOf(middle));
     const { ctx } = recordingContext();
-    for (let turn = 0; turn < 10; turn++) sprites.draw(ctx, 4, frames[0]!, 0, 0, 16, (turn * 2 * Math.PI) / 64);
+    for (let turn = 0; turn < 10; turn++) sprites.draw(ctx, view(4, false), frames[0]!, 0, 0, 16, (turn * 2 * Math.PI) / 64);
     expect(sprites.size).toBe(10);
     expect(made).toBe(2);
   });
@@ -100,10 +157,11 @@ describe('figurePart', () => {
   const bar = Float64Array.from([10, 45, 10, 55, 90, 45, 90, 55]); // a bar across the frame, 10 high: 28.8 to 35.2 of 64
 
   it.each([
-    ['upright', 0, { left: 0, top: 22, width: 64, height: 20 }],
-    ['turned a quarter', Math.PI / 2, { left: 22, top: 0, width: 20, height: 64 }],
-  ])('covers the figure %s, with its clear edge held within the square', (_how, angle, part) => {
-    expect(figurePart(bar, source, 64, angle)).toEqual(part);
+    ['upright', 0, 6, { left: 0, top: 22, width: 64, height: 20 }],
+    ['turned a quarter', Math.PI / 2, 6, { left: 22, top: 0, width: 20, height: 64 }],
+    ['upright, with the narrow edge of a bitmap copied unscaled', 0, 3, { left: 3, top: 25, width: 58, height: 14 }],
+  ])('covers the figure %s, with its clear edge held within the square', (_how, angle, edge, part) => {
+    expect(figurePart(bar, source, 64, angle, edge)).toEqual(part);
   });
 });
 

@@ -1,19 +1,10 @@
 import { geoPoint, type GeoPoint } from '../platform/geo';
-import {
-  asObject,
-  asReal,
-  jsonReal,
-  readOptionalBool,
-  readOptionalInt,
-  readOptionalList,
-  readOptionalReal,
-  readOptionalString,
-  type JsonObject,
-} from '../platform/typed_json';
+import { asObject, jsonReal, readOptionalBool, readOptionalList, readOptionalString, type JsonObject } from '../platform/typed_json';
 import { BusinessReview } from './business_review';
 import { BusinessState, BusinessType } from './enums';
 import { readEnumByName, type JsonFields } from './json_fields';
 import { clamp } from './numbers';
+import { LATITUDE, LONGITUDE, MAX_GAME_DAY, readIntWithin, readRealWithin, realWithin, TALLY, type Range } from './saved_numbers';
 
 /** What a business is created with; the optional members take the defaults of a new business. */
 export interface BusinessInit {
@@ -44,8 +35,10 @@ export const MAX_LEVEL = 5;
 export const MAX_EMPLOYEES = 3;
 export const MAX_REVIEWS_KEPT = 5;
 export const MIN_SCORES_FOR_RATING = 5;
-const MIN_SCORE = 0.5;
-const MAX_SCORE = 5;
+/** The scores a business keeps, from a customer turned away to one served. */
+const SCORE: Range = [0.5, 5];
+/** The longest construction or upgrade a saved business can be in: the rivals' shops that wait for their introduction. */
+export const MAX_WORK_SECONDS = 999_999;
 
 /** One business of the player or of a rival, standing on one land lot. */
 export class Business {
@@ -105,7 +98,7 @@ export class Business {
 
   /** Records one customer's score (clamped) and review (as given). */
   addScore(npcName: string, text: string, score: number): void {
-    this.recentScores.push(clamp(score, MIN_SCORE, MAX_SCORE));
+    this.recentScores.push(clamp(score, ...SCORE));
     const kept = scoresKeptAtLevel(this.level);
     if (this.recentScores.length > kept) this.recentScores.splice(0, this.recentScores.length - kept);
     this.recentReviews.push({ npcName, text, score });
@@ -158,41 +151,52 @@ export class Business {
     };
   }
 
-  /** Reads a saved business object; throws `JsonFormatError` on a member of the wrong JSON type. */
+  /**
+   * Reads a saved business object, each number within what play gives it; throws `JsonFormatError`
+   * on a member of the wrong JSON type. Longer lists of scores and reviews than a business keeps
+   * keep their latest items.
+   */
   static fromJson(json: JsonObject): Business {
+    const level = readIntWithin(json, 'level', 1, [1, MAX_LEVEL]);
     const business = new Business({
       id: readOptionalString(json, 'id') ?? 'biz_0',
       lotId: readOptionalString(json, 'lotId') ?? '',
       type: readEnumByName(json, 'type', BusinessType, BusinessType.teaStand),
-      location: geoPoint(readOptionalReal(json, 'locationLat') ?? 0.0, readOptionalReal(json, 'locationLng') ?? 0.0),
-      level: clamp(readOptionalInt(json, 'level') ?? 1, 1, MAX_LEVEL),
+      location: geoPoint(readRealWithin(json, 'locationLat', 0.0, LATITUDE), readRealWithin(json, 'locationLng', 0.0, LONGITUDE)),
+      level,
       state: readEnumByName(json, 'state', BusinessState, BusinessState.open),
       // A business saved without progress was fully built.
-      constructionProgress: clamp(readOptionalReal(json, 'constructionProgress') ?? 1.0, 0, 1),
-      constructionTotalSeconds: readOptionalInt(json, 'constructionTotalSeconds') ?? 30,
-      employeeCount: clamp(readOptionalInt(json, 'employeeCount') ?? 0, 0, MAX_EMPLOYEES),
+      constructionProgress: readRealWithin(json, 'constructionProgress', 1.0, [0, 1]),
+      constructionTotalSeconds: readIntWithin(json, 'constructionTotalSeconds', 30, [0, MAX_WORK_SECONDS]),
+      employeeCount: readIntWithin(json, 'employeeCount', 0, [0, MAX_EMPLOYEES]),
       buildingOwned: readOptionalBool(json, 'buildingOwned') ?? false,
       hasPartTimeEmployee: readOptionalBool(json, 'hasPartTimeEmployee') ?? false,
-      partTimeRemainingSeconds: readOptionalReal(json, 'partTimeRemainingSeconds') ?? 0.0,
-      customersServedToday: readOptionalInt(json, 'customersServedToday') ?? 0,
-      revenueToday: readOptionalInt(json, 'revenueToday') ?? 0,
-      revenueYesterday: readOptionalInt(json, 'revenueYesterday') ?? 0,
-      totalRevenue: readOptionalInt(json, 'totalRevenue') ?? 0,
-      operationDays: readOptionalReal(json, 'operationDays') ?? 0.0,
-      capital: readOptionalInt(json, 'capital') ?? 0,
+      partTimeRemainingSeconds: readRealWithin(json, 'partTimeRemainingSeconds', 0.0, [0, MAX_WORK_SECONDS]),
+      customersServedToday: readIntWithin(json, 'customersServedToday', 0, TALLY),
+      revenueToday: readIntWithin(json, 'revenueToday', 0, TALLY),
+      revenueYesterday: readIntWithin(json, 'revenueYesterday', 0, TALLY),
+      totalRevenue: readIntWithin(json, 'totalRevenue', 0, TALLY),
+      operationDays: readRealWithin(json, 'operationDays', 0.0, [0, MAX_GAME_DAY]),
+      capital: readIntWithin(json, 'capital', 0, TALLY),
       ownerId: readOptionalString(json, 'ownerId'),
-      npcProfitDays: readOptionalInt(json, 'npcProfitDays') ?? 0,
-      npcUnprofitableDays: readOptionalInt(json, 'npcUnprofitableDays') ?? 0,
+      npcProfitDays: readIntWithin(json, 'npcProfitDays', 0, TALLY),
+      npcUnprofitableDays: readIntWithin(json, 'npcUnprofitableDays', 0, TALLY),
     });
     business.partTimeEmployeeName = readOptionalString(json, 'partTimeEmployeeName');
     const scores = readOptionalList(json, 'recentScores');
-    if (scores) business.recentScores = scores.map((score, i) => asReal(score, `"recentScores"[${i}]`));
+    if (scores) {
+      business.recentScores = latest(scores, scoresKeptAtLevel(level)).map((score, i) => realWithin(score, `"recentScores"[${i}]`, SCORE));
+    }
     const reviews = readOptionalList(json, 'recentReviews');
     if (reviews) {
-      business.recentReviews = reviews.map((review, i) => BusinessReview.fromJson(asObject(review, `"recentReviews"[${i}]`)));
+      business.recentReviews = latest(reviews, MAX_REVIEWS_KEPT).map((review, i) => BusinessReview.fromJson(asObject(review, `"recentReviews"[${i}]`)));
     }
     return business;
   }
+}
+
+function latest<T>(items: readonly T[], count: number): readonly T[] {
+  return items.slice(Math.max(0, items.length - count));
 }
 
 /** The rating a list of scores gives: null with fewer than five, else their mean within 1..5. */

@@ -1,5 +1,6 @@
-import { jsonReal, readOptionalReal, readOptionalString, type JsonObject } from '../platform/typed_json';
+import { jsonReal, readOptionalString, type JsonObject } from '../platform/typed_json';
 import type { JsonFields } from './json_fields';
+import { readRealWithin, SIGNED_TALLY } from './saved_numbers';
 
 /** One customer review of a business. */
 export interface BusinessReview {
@@ -17,7 +18,7 @@ export const BusinessReview = {
     return {
       npcName: readOptionalString(json, 'npcName') ?? 'Customer',
       text: readOptionalString(json, 'text') ?? '',
-      score: readOptionalReal(json, 'score') ?? 3.0,
+      score: readRealWithin(json, 'score', 3.0, SIGNED_TALLY), // any score, but one a save can write again
     };
   },
 };

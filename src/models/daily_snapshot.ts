@@ -1,5 +1,6 @@
-import { readOptionalInt, type JsonObject } from '../platform/typed_json';
+import type { JsonObject } from '../platform/typed_json';
 import type { JsonFields } from './json_fields';
+import { GAME_DAY, readIntWithin, SIGNED_TALLY, TALLY } from './saved_numbers';
 
 /** One day of the player's history; the game state keeps the last 90. */
 export interface DailySnapshot {
@@ -25,11 +26,11 @@ export const DailySnapshot = {
   /** A missing member reads as day 1 and zeros; a member that is not an integer fails the read. */
   fromJson(json: JsonObject): DailySnapshot {
     return {
-      day: readOptionalInt(json, 'day') ?? 1,
-      balance: readOptionalInt(json, 'balance') ?? 0,
-      totalEarned: readOptionalInt(json, 'totalEarned') ?? 0,
-      dailyProfit: readOptionalInt(json, 'dailyProfit') ?? 0,
-      businessCount: readOptionalInt(json, 'businessCount') ?? 0,
+      day: readIntWithin(json, 'day', 1, GAME_DAY),
+      balance: readIntWithin(json, 'balance', 0, SIGNED_TALLY),
+      totalEarned: readIntWithin(json, 'totalEarned', 0, TALLY),
+      dailyProfit: readIntWithin(json, 'dailyProfit', 0, SIGNED_TALLY),
+      businessCount: readIntWithin(json, 'businessCount', 0, TALLY),
     };
   },
 };

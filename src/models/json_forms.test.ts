@@ -179,7 +179,7 @@ describe('Player.restoreFromJson', () => {
   it.each([
     ['money', '-3', 0],
     ['money', '2000000000', 999_999_999],
-    ['strength', '5000', 1000.0],
+    ['strength', '5000', 100.0], // the player's maximum strength
     ['maxStrength', '10', 50],
     ['avatarIndex', '9', 5],
     ['gold', '10001', 10000],

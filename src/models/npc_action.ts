@@ -1,13 +1,8 @@
-import {
-  JsonFormatError,
-  readInt,
-  readOptionalBool,
-  readOptionalInt,
-  readOptionalString,
-  type JsonObject,
-} from '../platform/typed_json';
+import { JsonFormatError, readInt, readOptionalBool, readOptionalString, type JsonObject } from '../platform/typed_json';
 import { NpcActionType, enumMembers } from './enums';
 import type { JsonFields } from './json_fields';
+import { MAX_LEVEL } from './business';
+import { readIntWithin, readRequiredIntWithin, TALLY } from './saved_numbers';
 
 /** One action a rival's planning scheduled for its active window. */
 export class NpcAction {
@@ -40,9 +35,9 @@ export class NpcAction {
       enumAtIndex(NpcActionType, readInt(json, 'type'), '"type"'),
       readOptionalString(json, 'targetLotId'),
       readOptionalString(json, 'targetBizId'),
-      readOptionalInt(json, 'targetLevel') ?? 0,
-      readInt(json, 'scheduledHour'),
-      readInt(json, 'estimatedCost'),
+      readIntWithin(json, 'targetLevel', 0, [0, MAX_LEVEL]),
+      readRequiredIntWithin(json, 'scheduledHour', [0, 23]),
+      readRequiredIntWithin(json, 'estimatedCost', TALLY),
       readOptionalBool(json, 'executed') ?? false,
     );
   }

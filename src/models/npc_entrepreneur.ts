@@ -5,7 +5,9 @@ import type { JsonFields } from './json_fields';
 import type { NpcAction } from './npc_action';
 import { readRival, writeRival } from './npc_entrepreneur_json';
 import { clamp } from './numbers';
-import { MAX_EARNED_SEED_SHARE, profileOf, rosterEntries, seedMoneyByStrategy } from './npc_roster';
+import { MAX_EARNED_SEED_SHARE, profileOf, rivalPortraitAsset, rosterEntries, seedMoneyByStrategy } from './npc_roster';
+
+export { rivalPortraitAsset } from './npc_roster';
 
 /** What a rival is created with; the optional members take the defaults of a new rival. */
 export interface NpcEntrepreneurInit {
@@ -35,11 +37,6 @@ export interface NpcEntrepreneurInit {
   grandOpeningStartDay?: number;
   revealed?: boolean;
   lastTickRevenueSnapshot?: Map<string, number>;
-}
-
-/** The portrait of a rival, by id. */
-export function rivalPortraitAsset(id: string): string {
-  return `assets/images/competitors/${id}.png`;
 }
 
 /** One rival entrepreneur; its businesses are `Business` records whose `ownerId` is its id. */

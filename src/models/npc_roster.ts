@@ -122,6 +122,14 @@ export function profileOf(id: string): RivalProfile {
   return rivalProfiles.get(id) ?? unknownRivalProfile;
 }
 
+/** The portrait of a rival, by id. */
+export function rivalPortraitAsset(id: string): string {
+  return `assets/images/competitors/${id}.png`;
+}
+
+/** The club's places: the player and the eight rivals, or -1 for none. */
+export const CLUB_RANK_OR_NONE: readonly [number, number] = [-1, rosterEntries.length + 1];
+
 /** The roster's values for an id, or null outside the roster. */
 export function rosterEntryOf(id: string): RosterEntry | null {
   return rosterEntries.find((entry) => entry.id === id) ?? null;

@@ -1,25 +1,24 @@
 import { DEFAULT_START_POINT } from '../data/world_defaults';
 import { geoPoint, type GeoPoint } from '../platform/geo';
 import {
-  asInt,
   jsonReal,
   readOptionalBool,
-  readOptionalInt,
   readOptionalList,
   readOptionalObject,
-  readOptionalReal,
   readOptionalString,
   type JsonObject,
 } from '../platform/typed_json';
 import { HouseType, ResourceType, VehicleId, enumFromName } from './enums';
 import { optionalReal, readEnumByName, type JsonFields } from './json_fields';
-import { clamp } from './numbers';
+import { intWithin, LATITUDE, LONGITUDE, readIntWithin, readOptionalRealWithin, readRealWithin, type Range } from './saved_numbers';
 
 export const MAX_GOLD = 10000;
 export const MAX_MONEY = 999_999_999;
 const MAX_RESOURCE_AMOUNT = 99_999;
 const MAX_ADS_PER_DAY = 10;
 const MAX_AVATAR_INDEX = 5;
+const MONEY: Range = [0, MAX_MONEY];
+const MAX_STRENGTH: Range = [50, 1000];
 
 /** The player character; one per game. */
 export class Player {
@@ -89,29 +88,31 @@ type SavedFields = Omit<Player, 'id' | 'addResource' | 'toJson' | 'restoreFromJs
 
 /** Reads every member before anything is copied, so a bad member changes nothing. */
 function readSavedFields(json: JsonObject, current: Player): SavedFields {
-  const homeLat = readOptionalReal(json, 'homeLat');
-  const homeLng = readOptionalReal(json, 'homeLng');
+  const homeLat = readOptionalRealWithin(json, 'homeLat', LATITUDE);
+  const homeLng = readOptionalRealWithin(json, 'homeLng', LONGITUDE);
+  const maxStrength = readIntWithin(json, 'maxStrength', 100, MAX_STRENGTH);
   return {
     name: readOptionalString(json, 'name') || current.name,
-    money: clamp(readOptionalInt(json, 'money') ?? 5, 0, MAX_MONEY),
-    gold: clamp(readOptionalInt(json, 'gold') ?? 0, 0, MAX_GOLD),
-    totalEarned: clamp(readOptionalInt(json, 'totalEarned') ?? 0, 0, MAX_MONEY),
-    strength: clamp(readOptionalReal(json, 'strength') ?? 100.0, 0, 1000),
-    maxStrength: clamp(readOptionalInt(json, 'maxStrength') ?? 100, 50, 1000),
+    money: readIntWithin(json, 'money', 5, MONEY),
+    gold: readIntWithin(json, 'gold', 0, [0, MAX_GOLD]),
+    totalEarned: readIntWithin(json, 'totalEarned', 0, MONEY),
+    // Play never fills strength beyond the maximum.
+    strength: readRealWithin(json, 'strength', 100.0, [0, maxStrength]),
+    maxStrength,
     location: geoPoint(
-      readOptionalReal(json, 'locationLat') ?? DEFAULT_START_POINT.latitude,
-      readOptionalReal(json, 'locationLng') ?? DEFAULT_START_POINT.longitude,
+      readRealWithin(json, 'locationLat', DEFAULT_START_POINT.latitude, LATITUDE),
+      readRealWithin(json, 'locationLng', DEFAULT_START_POINT.longitude, LONGITUDE),
     ),
     // Without both coordinates the home stays where the world load put it.
     home: homeLat !== null && homeLng !== null ? geoPoint(homeLat, homeLng) : current.home,
     houseType: readEnumByName(json, 'houseType', HouseType, HouseType.street),
     resources: readResources(json),
-    adsWatchedToday: clamp(readOptionalInt(json, 'adsWatchedToday') ?? 0, 0, MAX_ADS_PER_DAY),
+    adsWatchedToday: readIntWithin(json, 'adsWatchedToday', 0, [0, MAX_ADS_PER_DAY]),
     usedPartTimeToday: readOptionalBool(json, 'usedPartTimeToday') ?? false,
     hasUsedPartTimeBefore: readOptionalBool(json, 'hasUsedPartTimeBefore') ?? false,
     dailyGoldClaimDate: readOptionalString(json, 'dailyGoldClaimDate'),
     isSleeping: readOptionalBool(json, 'isSleeping') ?? false,
-    avatarIndex: clamp(readOptionalInt(json, 'avatarIndex') ?? 0, 0, MAX_AVATAR_INDEX),
+    avatarIndex: readIntWithin(json, 'avatarIndex', 0, [0, MAX_AVATAR_INDEX]),
     title: readOptionalString(json, 'title'),
     activeVehicle: readEnumByName(json, 'activeVehicle', VehicleId, null),
     ownedVehicles: readOwnedVehicles(json),
@@ -124,8 +125,8 @@ function readResources(json: JsonObject): Map<ResourceType, number> {
   const saved = readOptionalObject(json, 'resources');
   if (saved === null) return resources;
   for (const [name, value] of Object.entries(saved)) {
-    const amount = value === null ? 0 : asInt(value, `"resources"."${name}"`);
-    resources.set(enumFromName(ResourceType, name) ?? ResourceType.wood, clamp(amount, 0, MAX_RESOURCE_AMOUNT));
+    const amount = value === null ? 0 : intWithin(value, `"resources"."${name}"`, [0, MAX_RESOURCE_AMOUNT]);
+    resources.set(enumFromName(ResourceType, name) ?? ResourceType.wood, amount);
   }
   return resources;
 }

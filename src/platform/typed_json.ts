@@ -101,6 +101,21 @@ export function asReal(value: JsonValue, what: string): number {
   return n;
 }
 
+/**
+ * A JSON integer of any size, for readers that clamp it: beyond ±2^53 it is the nearest double,
+ * and ±Infinity past the doubles' range. The token must still be an integer (5.0 is refused).
+ */
+export function asWideInt(value: JsonValue, what: string): number {
+  if (!isJsonNumber(value) || !isIntegerToken(value)) throw wrongKind(what, 'an integer', value);
+  return Number(value.value);
+}
+
+/** Any JSON number as a real, for readers that clamp it: ±Infinity where it overflows (1e400). */
+export function asWideReal(value: JsonValue, what: string): number {
+  if (!isJsonNumber(value)) throw wrongKind(what, 'a number', value);
+  return Number(value.value);
+}
+
 export function asString(value: JsonValue, what: string): string {
   if (typeof value !== 'string') throw wrongKind(what, 'a text', value);
   return value;

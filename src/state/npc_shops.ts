@@ -20,7 +20,7 @@ import { NpcEntrepreneurAi } from '../services/npc_entrepreneur_ai';
 const STAFF_BY_LEVEL: readonly number[] = [0, 0, 1, 2, 3];
 /** A shop whose rival the newspaper has not introduced waits under construction, never finishing on its own. */
 const AWAITING_INTRODUCTION_SECONDS = 999999;
-const CLOSED_SHOP_COOLDOWN_DAYS = 3;
+export const CLOSED_SHOP_COOLDOWN_DAYS = 3;
 
 // A club member's shop comes with a short history: a day's takings, a rating and a few reviews.
 const PRE_EXISTING_REVENUE_MULTIPLIERS: readonly number[] = [1, 1.6, 2.4, 3.6, 5];

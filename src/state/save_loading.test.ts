@@ -1,14 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HouseType } from '../models/enums';
 import { MemoryPreferences } from '../platform/preferences';
-import { ManualTimers } from '../platform/timers';
-import { stringifyJson } from '../platform/typed_json';
+import type { ManualTimers } from '../platform/timers';
 import { NpcManager } from '../services/npc_manager';
 import { MemoryAnalyticsSink, AnalyticsService } from '../services/analytics_service';
 import { CrashlyticsService } from '../services/crashlytics_service';
-import { SaveManager } from '../services/save_manager';
 import type { GameState } from './game_state';
-import { makeRichGame, savedForm, startSession, TEST_NOW } from './save_test_support';
+import { editPrimary, savedForm, startSession, storeOfRichGame } from './save_test_support';
 
 let log: ReturnType<typeof vi.spyOn>;
 let analytics: MemoryAnalyticsSink;
@@ -22,23 +20,6 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 const timersOf = (gs: GameState) => gs.services.timers as ManualTimers;
-
-/** A store holding the save of a rich game, made `secondsAgo` before the next start. */
-async function storeOfRichGame(edit: (gs: GameState) => void = () => {}, secondsAgo = 0): Promise<{ store: MemoryPreferences; saved: string }> {
-  const store = new MemoryPreferences();
-  const gs = await startSession(store, { timers: new ManualTimers(TEST_NOW - secondsAgo * 1000) });
-  makeRichGame(gs);
-  edit(gs);
-  await gs.saveGame();
-  return { store, saved: savedForm(gs) };
-}
-
-/** Rewrites the stored primary's inner text, signing it again. */
-async function editPrimary(store: MemoryPreferences, edit: (inner: string) => string): Promise<void> {
-  const { data } = JSON.parse(store.getString('save_data')!) as { data: string };
-  const inner = edit(data);
-  await store.setString('save_data', stringifyJson({ data: inner, checksum: SaveManager._computeChecksum(inner) }));
-}
 
 describe('loading the saved game at start', () => {
   it('starts a new game without a save: day 1 at 08:00, no daily gold, no load report', async () => {

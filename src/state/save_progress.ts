@@ -8,26 +8,50 @@ import { optionalReal, readEnumByName } from '../models/json_fields';
 import type { JsonFields } from '../models/json_fields';
 import { NpcEntrepreneur } from '../models/npc_entrepreneur';
 import { geoPoint } from '../platform/geo';
+import { CLUB_RANK_OR_NONE } from '../models/npc_roster';
+import {
+  DAY_OR_NONE,
+  GAME_DAY,
+  LATITUDE,
+  LONGITUDE,
+  MAX_GAME_DAY,
+  readIntWithin,
+  readOptionalIntWithin,
+  readOptionalRealWithin,
+  readRealWithin,
+  realWithin,
+  TALLY,
+  type Range,
+} from '../models/saved_numbers';
 import {
   asObject,
-  asReal,
   asString,
+  asWideReal,
   JsonFormatError,
   jsonReal,
   readOptionalBool,
-  readOptionalInt,
   readOptionalList,
   readOptionalObject,
-  readOptionalReal,
   readOptionalString,
   type JsonInput,
   type JsonList,
   type JsonObject,
   type JsonValue,
 } from '../platform/typed_json';
+import { milestones } from '../services/milestone_manager';
 import { SaveManager, type SaveData } from '../services/save_manager';
 import { openTakenOverShops } from './npc_shops';
+import { keepWithinPlayRules } from './save_limits';
 import { releaseEndedShifts } from './staff';
+
+/** Hours of the day: from midnight to just before the next, where the clock ends the day. */
+const HOUR_OF_DAY: Range = [0, 24 - 2 ** -48];
+/** Absolute game hours of the last game day a save holds. */
+const GAME_HOURS: Range = [0, MAX_GAME_DAY * 24];
+const HOUR_OR_NONE: Range = [-1, MAX_GAME_DAY * 24 + 23];
+const TIER: Range = [1, 7]; // the tiers `GameState.unlockedTier` gives
+const MILESTONE_INDEX: Range = [0, milestones.length]; // the length: every milestone reached
+const MAX_DAILY_SNAPSHOTS = 90;
 
 /** A change of the state read from the save; it cannot fail, so it runs only once every read succeeded. */
 type Apply = (gs: GameState) => void;
@@ -60,34 +84,34 @@ function flag(key: FieldOf<boolean>): ProgressMember {
   };
 }
 
-function int(key: FieldOf<number>, fallback: number): ProgressMember {
+function int(key: FieldOf<number>, fallback: number, range: Range): ProgressMember {
   return {
     key,
     write: (gs) => gs[key],
     read: (progress) => {
-      const value = readOptionalInt(progress, key) ?? fallback;
+      const value = readIntWithin(progress, key, fallback, range);
       return (gs) => setField(gs, key, value);
     },
   };
 }
 
-function real(key: FieldOf<number>, fallback: number): ProgressMember {
+function real(key: FieldOf<number>, fallback: number, range: Range): ProgressMember {
   return {
     key,
     write: (gs) => jsonReal(gs[key]),
     read: (progress) => {
-      const value = readOptionalReal(progress, key) ?? fallback;
+      const value = readRealWithin(progress, key, fallback, range);
       return (gs) => setField(gs, key, value);
     },
   };
 }
 
-function optionalInt(key: FieldOf<number | null>): ProgressMember {
+function optionalInt(key: FieldOf<number | null>, range: Range): ProgressMember {
   return {
     key,
     write: (gs) => gs[key],
     read: (progress) => {
-      const value = readOptionalInt(progress, key);
+      const value = readOptionalIntWithin(progress, key, range);
       return (gs) => setField(gs, key, value);
     },
   };
@@ -124,7 +148,7 @@ const unlockedCells: ProgressMember = {
   write: (gs) => (gs.grid ? [...gs.grid.unlockedCells] : []),
   read: (progress, gs) => {
     const items = readOptionalList(progress, 'unlockedCells') ?? [];
-    const cells = eachItem(items, 'unlockedCells', (item, what) => Math.trunc(asReal(item, what)));
+    const cells = eachItem(items, 'unlockedCells', (item, what) => Math.trunc(asWideReal(item, what)));
     const grid = gs.grid;
     if (grid === null || cells.length === 0) return () => {};
     const inside = cells.filter((cell) => cell >= 0 && cell < grid.rows * grid.cols);
@@ -140,7 +164,7 @@ const jobMastery: ProgressMember = {
     const saved = readOptionalObject(progress, 'jobMastery') ?? {};
     const mastery = new Map<JobType, number>();
     for (const [name, value] of Object.entries(saved)) {
-      mastery.set(enumFromName(JobType, name) ?? JobType.treeCutting, Math.trunc(asReal(value, `"jobMastery"."${name}"`)));
+      mastery.set(enumFromName(JobType, name) ?? JobType.treeCutting, Math.trunc(realWithin(value, `"jobMastery"."${name}"`, TALLY)));
     }
     return (gs) => { gs.jobMastery = mastery; };
   },
@@ -162,8 +186,8 @@ const vehicleShopLocation: ProgressMember[] = [
     key: 'vehicleShopLocationLat',
     write: (gs) => optionalReal(gs.vehicleShopLocation?.latitude ?? null),
     read: (progress) => {
-      const lat = readOptionalReal(progress, 'vehicleShopLocationLat');
-      const lng = readOptionalReal(progress, 'vehicleShopLocationLng');
+      const lat = readOptionalRealWithin(progress, 'vehicleShopLocationLat', LATITUDE);
+      const lng = readOptionalRealWithin(progress, 'vehicleShopLocationLng', LONGITUDE);
       return (gs) => { if (lat !== null && lng !== null) gs.vehicleShopLocation = geoPoint(lat, lng); };
     },
   },
@@ -179,7 +203,7 @@ const lastNotifiedTier: ProgressMember = {
   key: 'lastNotifiedTier',
   write: (gs) => gs.lastNotifiedTier,
   read: (progress) => {
-    const saved = readOptionalInt(progress, 'lastNotifiedTier');
+    const saved = readOptionalIntWithin(progress, 'lastNotifiedTier', TIER);
     return (gs) => { gs.lastNotifiedTier = Math.max(saved ?? gs.unlockedTier, gs.unlockedTier); };
   },
 };
@@ -200,7 +224,7 @@ const previousLandValues: ProgressMember = {
   read: (progress) => {
     const saved = readOptionalObject(progress, 'previousLandValues');
     if (saved === null) return () => {};
-    const values = new Map(Object.entries(saved).map(([id, value]) => [id, asReal(value, `"previousLandValues"."${id}"`)]));
+    const values = new Map(Object.entries(saved).map(([id, value]) => [id, realWithin(value, `"previousLandValues"."${id}"`, TALLY)]));
     return (gs) => { gs.previousLandValues = values; };
   },
 };
@@ -220,7 +244,8 @@ const dailyHistory: ProgressMember = {
   read: (progress) => {
     const items = readOptionalList(progress, 'dailyHistory');
     if (items === null) return () => {};
-    const history = inMember('dailyHistory', () => eachItem(items, 'dailyHistory', (item, what) => DailySnapshot.fromJson(asObject(item, what))));
+    const kept = items.slice(Math.max(0, items.length - MAX_DAILY_SNAPSHOTS)); // the game keeps the latest 90 days
+    const history = inMember('dailyHistory', () => eachItem(kept, 'dailyHistory', (item, what) => DailySnapshot.fromJson(asObject(item, what))));
     return (gs) => { gs.dailyHistory = history; };
   },
 };
@@ -258,11 +283,11 @@ const npcBusinesses: ProgressMember = {
 
 /** The progress object's members in writing order. */
 export const PROGRESS_MEMBERS: readonly ProgressMember[] = [
-  int('gameDay', 1),
-  real('gameHour', 8.0),
+  int('gameDay', 1, GAME_DAY),
+  real('gameHour', 8.0, HOUR_OF_DAY),
   flag('onboardingComplete'),
   flag('lotteryRevealed'),
-  int('oldManEncounterCount', 0),
+  int('oldManEncounterCount', 0, TALLY),
   unlockedCells,
   jobMastery,
   flag('characterCreated'),
@@ -272,35 +297,35 @@ export const PROGRESS_MEMBERS: readonly ProgressMember[] = [
   flag('vehicleIntroShown'),
   ...vehicleShopLocation,
   flag('vehicleEncounterEligible'),
-  int('currentMilestoneIndex', 0),
-  int('totalCustomersServed', 0),
+  int('currentMilestoneIndex', 0, MILESTONE_INDEX),
+  int('totalCustomersServed', 0, TALLY),
   lastNotifiedTier,
   shownHints,
-  int('lastFatigueEncounterDay', 0),
-  real('lastRegularHintTime', 0.0),
+  int('lastFatigueEncounterDay', 0, [0, MAX_GAME_DAY]),
+  real('lastRegularHintTime', 0.0, GAME_HOURS),
   flag('landValueHintShown'),
   previousLandValues,
   guideStyle,
   dailyHistory,
   npcEntrepreneurs,
   npcBusinesses,
-  int('playerPreviousDayRank', -1),
+  int('playerPreviousDayRank', -1, CLUB_RANK_OR_NONE),
   flag('firstCompetitorIntroduced'),
   flag('ahmetBuyoutOffered'),
   flag('ahmetBuyoutAccepted'),
   optionalText('ahmetAcquiredBusinessId'),
-  optionalInt('ahmetBuyoutPrice'),
+  optionalInt('ahmetBuyoutPrice', TALLY),
   optionalText('ahmetTargetedBusinessName'),
   flag('ahmetNewspaperPending'),
   flag('governorMailShown'),
   flag('governorMailAccepted'),
   flag('entrepreneurClubJoined'),
-  int('governorMailDeclinedDay', -1),
-  int('businessCountAtDecline', -1),
-  int('governorMeetingHour', -1),
+  int('governorMailDeclinedDay', -1, DAY_OR_NONE),
+  int('businessCountAtDecline', -1, [-1, TALLY[1]]),
+  int('governorMeetingHour', -1, HOUR_OR_NONE),
   flag('pendingGovernorMail'),
-  int('queuedGovernorMailForDay', -1),
-  optionalInt('lastDisplayedClubRank'),
+  int('queuedGovernorMailForDay', -1, DAY_OR_NONE),
+  optionalInt('lastDisplayedClubRank', CLUB_RANK_OR_NONE),
   optionalText('lastDisplayedClubTier'),
   flag('firstSpyUsed'),
   optionalText('espionageTargetId'), // a spy paid for reports after a restart
@@ -327,6 +352,7 @@ export function restoreSavedGame(gs: GameState, data: SaveData): void {
   for (const apply of changes) apply(gs);
   applyOnboardingRule(gs);
   applyServeTutorialRule(gs);
+  keepWithinPlayRules(gs);
   openTakenOverShops(gs);
   releaseEndedShifts(gs);
 }

@@ -7,7 +7,9 @@ import { geoPoint, type GeoPoint } from '../platform/geo';
 import type { Preferences } from '../platform/preferences';
 import { seededRandom } from '../platform/random';
 import { ManualTimers } from '../platform/timers';
+import { MemoryPreferences } from '../platform/preferences';
 import { stringifyJson } from '../platform/typed_json';
+import { SaveManager } from '../services/save_manager';
 import { Business } from '../models/business';
 import {
   BusinessState,
@@ -76,6 +78,37 @@ export function savedForm(gs: GameState): string {
     businesses: gs.businesses.map((business) => business.toJson()),
     progress: collectProgress(gs),
   });
+}
+
+/** A store holding the save of a rich game (edited by `edit` first), made `secondsAgo` before the next start. */
+export async function storeOfRichGame(edit: (gs: GameState) => void = () => {}, secondsAgo = 0): Promise<{ store: MemoryPreferences; saved: string }> {
+  const store = new MemoryPreferences();
+  const gs = await startSession(store, { timers: new ManualTimers(TEST_NOW - secondsAgo * 1000) });
+  makeRichGame(gs);
+  edit(gs);
+  await gs.saveGame();
+  return { store, saved: savedForm(gs) };
+}
+
+/** An envelope around any inner text, signed as the game signs it (as a player who edits a save can). */
+export function signedEnvelope(inner: string): string {
+  return stringifyJson({ data: inner, checksum: SaveManager._computeChecksum(inner) });
+}
+
+/** The inner text of an envelope. */
+export function innerText(envelope: string): string {
+  return (JSON.parse(envelope) as { data: string }).data;
+}
+
+/** Rewrites the stored primary's inner text, signing it again. */
+export async function editPrimary(store: Preferences, edit: (inner: string) => string): Promise<void> {
+  await store.setString('save_data', signedEnvelope(edit(innerText(store.getString('save_data')!))));
+}
+
+/** `text` with the first `from` replaced; throws when `from` is not there, so an edit never silently does nothing. */
+export function replaceOnce(text: string, from: string, to: string): string {
+  if (!text.includes(from)) throw new Error(`${from} is not in the text`);
+  return text.replace(from, to);
 }
 
 function business(id: string, type: BusinessType, state: BusinessState, ownerId: string | null = null): Business {

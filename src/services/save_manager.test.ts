@@ -7,10 +7,18 @@ import { geoPoint } from '../platform/geo';
 import { MemoryPreferences } from '../platform/preferences';
 import { JsonFormatError, parseJson, stringifyJson, type JsonList } from '../platform/typed_json';
 import { CrashlyticsService } from './crashlytics_service';
-import { parseSavedAt, SaveManager, savedAtText, type SaveRequest } from './save_manager';
+import { parseSavedAt, SaveManager, savedAtText, type SaveRequest, type StoredGame } from './save_manager';
 import { DEFAULT_SAVE_CHECKSUM_KEY, saveSettings } from './save_settings';
+import { StoredGameClaim } from './stored_game_claim';
 
 const SAVED_AT = new Date(2026, 2, 7, 21, 4, 9, 120);
+
+/** One page's saves over each store. */
+const claims = new WeakMap<MemoryPreferences, StoredGameClaim>();
+function claimOf(store: MemoryPreferences): StoredGameClaim {
+  if (!claims.has(store)) claims.set(store, new StoredGameClaim());
+  return claims.get(store)!;
+}
 
 function request(store: MemoryPreferences, edit: (player: Player) => void = () => {}): SaveRequest {
   const player = new Player();
@@ -19,7 +27,7 @@ function request(store: MemoryPreferences, edit: (player: Player) => void = () =
     id: 'biz_1', lotId: 'lot_1', type: BusinessType.teaStand, location: geoPoint(47.06, 9.5),
     state: BusinessState.open, capital: 90, constructionProgress: 1, constructionTotalSeconds: 30,
   });
-  return { preferences: async () => store, savedAt: SAVED_AT, player, businesses: [tea], progress: { gameDay: 3 } };
+  return { preferences: async () => store, savedAt: SAVED_AT, player, businesses: [tea], progress: { gameDay: 3 }, claim: claimOf(store) };
 }
 
 /** An envelope around any inner text, signed as the game signs it. */
@@ -89,17 +97,18 @@ describe('the save file', () => {
     expect(innerOf(primary(store)!)).toContain('"money":30');
   });
 
-  it('moves a primary under a foreign checksum that still decodes, and never the text a load could not restore', async () => {
+  it('moves a primary under a foreign checksum that still decodes, and never the text a load passed over', async () => {
     const store = new MemoryPreferences();
     await SaveManager.save(request(store));
     const foreign = envelope(innerOf(primary(store)!), '0'.repeat(64));
     await store.setString('save_data', foreign);
+    claimOf(store).claim('0'.repeat(64)); // the page loaded it
     await SaveManager.save(request(store));
     expect(backup(store)).toBe(foreign);
 
     const kept = backup(store);
-    const unrestorable = primary(store)!;
-    await SaveManager.save({ ...request(store), unrestorable });
+    const passedOver = primary(store)!;
+    await SaveManager.save({ ...request(store), passedOver });
     expect(backup(store)).toBe(kept);
   });
 
@@ -121,19 +130,26 @@ describe('loading the save file', () => {
     return store;
   }
 
+  /** The copies a load would try, in order, as their key and money. */
+  async function copiesOf(store: MemoryPreferences): Promise<string[]> {
+    const copies: StoredGame[] = [...(await SaveManager.load(async () => store)).candidates()];
+    return copies.map((copy) => `${copy.key} ${stringifyJson(copy.data.player).match(/"money":(\d+)/)![1]}`);
+  }
+
+  const unsigned = (store: MemoryPreferences, key: string) => envelope(innerOf(store.getString(key)!), SaveManager._computeChecksum('something else'));
+
   it('gives none without "save_data", whatever the backup holds', async () => {
     const store = await storeWithBackup();
     await store.remove('save_data');
-    expect(await SaveManager.load(async () => store)).toBeNull();
+    expect(await copiesOf(store)).toEqual([]);
   });
 
-  it('reads the primary, integers as integers', async () => {
+  it('reads the primary first, integers as integers', async () => {
     const store = await storeWithBackup();
-    const stored = (await SaveManager.load(async () => store))!;
-    expect(stored.key).toBe('save_data');
-    expect(stored.data.version).toBe(1);
-    expect(stored.data.savedAt).toBe('2026-03-07T21:04:09.120');
+    const stored = (await SaveManager.load(async () => store)).candidates().next().value!;
+    expect([stored.key, stored.verified, stored.data.version, stored.data.savedAt]).toEqual(['save_data', true, 1, '2026-03-07T21:04:09.120']);
     expect(stringifyJson(stored.data.player)).toContain('"money":222,');
+    expect(await copiesOf(store)).toEqual(['save_data 222', 'save_backup 111']);
   });
 
   it.each([
@@ -144,9 +160,7 @@ describe('loading the save file', () => {
   ])('falls back to the backup for %s, logging and reporting it', async (_, corrupt, reason) => {
     const store = await storeWithBackup();
     await store.setString('save_data', corrupt);
-    const stored = (await SaveManager.load(async () => store))!;
-    expect(stored.key).toBe('save_backup');
-    expect(stringifyJson(stored.data.player)).toContain('"money":111,');
+    expect(await copiesOf(store)).toEqual(['save_backup 111']);
     expect(log).toHaveBeenCalledWith('Primary save corrupted, trying backup...');
     expect(CrashlyticsService.reports.map((report) => report.reason)).toEqual([reason]);
     if (reason === 'save parse failed') {
@@ -157,13 +171,14 @@ describe('loading the save file', () => {
     }
   });
 
-  it('uses data whose checksum does not match, logging the mismatch', async () => {
+  it.each([
+    ['the primary\'s checksum fails: the backup, whose checksum holds, comes first', ['save_data'], ['save_backup 111', 'save_data 222']],
+    ['only the backup\'s fails: the primary, then the backup', ['save_backup'], ['save_data 222', 'save_backup 111']],
+    ['both fail: the readable copies, the primary first', ['save_data', 'save_backup'], ['save_data 222', 'save_backup 111']],
+  ])('when %s', async (_, unsignedKeys, order) => {
     const store = await storeWithBackup();
-    const inner = innerOf(primary(store)!).replace('"money":222', '"money":999');
-    await store.setString('save_data', envelope(inner, SaveManager._computeChecksum('something else')));
-    const stored = (await SaveManager.load(async () => store))!;
-    expect(stored.key).toBe('save_data');
-    expect(stringifyJson(stored.data.player)).toContain('"money":999,');
+    for (const key of unsignedKeys) await store.setString(key, unsigned(store, key));
+    expect(await copiesOf(store)).toEqual(order);
     expect(log).toHaveBeenCalledWith('Save checksum mismatch!');
   });
 
@@ -171,7 +186,7 @@ describe('loading the save file', () => {
     const store = new MemoryPreferences();
     await store.setString('save_data', '{');
     await store.setString('save_backup', '}');
-    expect(await SaveManager.load(async () => store)).toBeNull();
+    expect(await copiesOf(store)).toEqual([]);
   });
 
   it('names the business item that fails to restore', () => {

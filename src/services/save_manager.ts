@@ -24,6 +24,8 @@ import {
 } from '../platform/typed_json';
 import { CrashlyticsService } from './crashlytics_service';
 import { saveSettings } from './save_settings';
+import { makeRoom } from './store_room';
+import type { StoredGameClaim } from './stored_game_claim';
 
 /** The inner document of a save, as written: the player, the player's businesses and the progress object. */
 export interface SaveDocument {
@@ -71,11 +73,29 @@ function readSaveData(json: JsonObject): SaveData {
   };
 }
 
-/** A decoded save and where it stood: the envelope text is kept so that a save can tell it apart later. */
+/** A decoded copy of the stored game, and where it stood. */
 export interface StoredGame {
   readonly key: string; // "save_data" or "save_backup"
   readonly envelope: string;
   readonly data: SaveData;
+  readonly verified: boolean; // its checksum holds under this build's key
+}
+
+/** A decoded envelope and whether its checksum holds. */
+export interface VerifiedSave {
+  readonly data: SaveData;
+  readonly verified: boolean;
+}
+
+/** What the store holds of the game: its two texts as they stand, and the copies to restore. */
+export interface StoredSaves {
+  readonly primary: string | null;
+  readonly backup: string | null;
+  /**
+   * The copies to try, best first, each decoded only when it is reached: those whose checksum holds,
+   * then the others that decode; the primary before the backup. None when there is no primary.
+   */
+  candidates(): Generator<StoredGame>;
 }
 
 /** What one save writes: the state as it stood when the save was asked for, already in saved forms. */
@@ -85,8 +105,27 @@ export interface SaveRequest {
   readonly player: Player;
   readonly businesses: readonly Business[];
   readonly progress: JsonFields; // the progress members in writing order
-  /** The primary text the last load found but could not restore; it is never moved over the backup. */
-  readonly unrestorable?: string | null;
+  /** The saves this page loaded or wrote; a stored save of another page is never replaced. */
+  readonly claim: StoredGameClaim;
+  /** The primary text the last load passed over (it did not restore it); it is never moved over the backup. */
+  readonly passedOver?: string | null;
+}
+
+/** A save encoded and ready to be written. */
+export interface EncodedSave {
+  readonly request: SaveRequest;
+  readonly envelope: string;
+  readonly checksum: string;
+}
+
+/** Another page of the game has saved since this page loaded or saved: its game is not the stored one. */
+export class SavedElsewhereError extends Error {
+  override name = 'SavedElsewhereError';
+}
+
+/** The device's store refused the save, also once the game had made what room it could. */
+export class StoreFullError extends Error {
+  override name = 'StoreFullError';
 }
 
 /** The save file: one checksummed envelope under the primary key, the one before it under the backup key. */
@@ -99,37 +138,39 @@ export class SaveManager {
    * Encodes the whole game before the first wait, so the saved state is the state of the moment the
    * save was asked for; then moves the stored primary to the backup and writes the new primary.
    * A value without a JSON form (a real that is not finite, an integer with a fraction) fails the
-   * save before anything is written. A failure of the store reaches the caller.
+   * save before anything is written, and so does a stored save of another page (`SavedElsewhereError`).
+   * A primary write the store refuses is tried once more after making room (`StoreFullError` when
+   * that fails too). A failure of the store reaches the caller.
    */
   static async save(request: SaveRequest): Promise<void> {
-    const envelope = SaveManager._encode(request);
+    return SaveManager.write(SaveManager.encode(request));
+  }
+
+  /** The envelope of a save, encoded at once: the state of this moment. Throws on a value without a JSON form. */
+  static encode(request: SaveRequest): EncodedSave {
+    return { request, ...SaveManager._encode(request) };
+  }
+
+  /** The second half of `save`: moves the stored primary to the backup and writes the encoded save. */
+  static async write({ request, envelope, checksum }: EncodedSave): Promise<void> {
     const preferences = await request.preferences();
     const current = preferences.getString(saveSettings.primaryKey);
-    if (current !== null && SaveManager._mayBackUp(current, request.unrestorable ?? null)) {
+    refuseOtherPagesSave(request.claim, current);
+    request.claim.claim(checksum); // before the write: a save still under way is this page's too
+    if (current !== null && SaveManager._mayBackUp(current, request.passedOver ?? null)) {
       await preferences.setString(saveSettings.backupKey, current);
     }
-    // The store keeps the session's values in memory when the device refuses a write (a full quota):
-    // such a save must fail as a save, not be logged as done.
-    if (!(await preferences.setString(saveSettings.primaryKey, envelope))) {
-      throw new Error('the device store did not take the save');
-    }
+    refuseOtherPagesSave(request.claim, preferences.getString(saveSettings.primaryKey)); // saved while the backup moved
+    await writePrimary(preferences, envelope);
     console.debug(`Game saved (Day ${String(request.progress.gameDay)}, $${request.player.money})`);
   }
 
-  /** The stored game to restore: the primary, or the backup when the primary does not decode. */
-  static async load(preferences: () => Promise<Preferences>): Promise<StoredGame | null> {
+  /** What the store holds: the two texts, and the copies to restore in the order to try them. */
+  static async load(preferences: () => Promise<Preferences>): Promise<StoredSaves> {
     const store = await preferences();
     const primary = store.getString(saveSettings.primaryKey);
-    if (primary === null) return null;
-    const data = SaveManager._parseAndVerify(primary);
-    if (data !== null) return { key: saveSettings.primaryKey, envelope: primary, data };
-    console.debug('Primary save corrupted, trying backup...');
-    return SaveManager._readBackup(store);
-  }
-
-  /** The backup alone, for a primary that decoded but could not be restored. */
-  static async loadBackup(preferences: () => Promise<Preferences>): Promise<StoredGame | null> {
-    return SaveManager._readBackup(await preferences());
+    const backup = primary === null ? null : store.getString(saveSettings.backupKey);
+    return { primary, backup, candidates: () => candidatesOf(primary, backup) };
   }
 
   static restorePlayer(player: Player, json: JsonObject): void {
@@ -156,8 +197,11 @@ export class SaveManager {
     return player.toJson();
   }
 
-  /** The save of an envelope text, or null when it cannot be decoded (logged and reported); never throws. */
-  static _parseAndVerify(text: string): SaveData | null {
+  /**
+   * The save of an envelope text and whether its checksum holds, or null when it cannot be decoded
+   * (logged and reported); never throws. A mismatch is logged; the load then prefers a copy that holds.
+   */
+  static _parseAndVerify(text: string): VerifiedSave | null {
     let decoded: DecodedEnvelope;
     try {
       decoded = decodeEnvelope(text);
@@ -166,9 +210,9 @@ export class SaveManager {
       CrashlyticsService.recordError(error, undefined, { reason: 'save envelope parse failed' });
       return null;
     }
-    // A mismatch is only logged: the data is used as read.
     if (!decoded.checksumMatches) console.debug('Save checksum mismatch!');
-    return SaveData.fromJson(decoded.document);
+    const data = SaveData.fromJson(decoded.document);
+    return data === null ? null : { data, verified: decoded.checksumMatches };
   }
 
   /** HMAC-SHA-256 of the text's UTF-8 bytes under the checksum key, as 64 lower-case hex digits. */
@@ -176,7 +220,7 @@ export class SaveManager {
     return bytesToHex(hmac(sha256, utf8ToBytes(SaveManager.checksumKey), utf8ToBytes(text)));
   }
 
-  private static _encode(request: SaveRequest): string {
+  private static _encode(request: SaveRequest): { envelope: string; checksum: string } {
     const inner = stringifyJson(
       SaveData.toJson({
         version: 1,
@@ -186,26 +230,53 @@ export class SaveManager {
         progress: request.progress,
       }),
     );
-    return stringifyJson({ data: inner, checksum: SaveManager._computeChecksum(inner) });
+    const checksum = SaveManager._computeChecksum(inner);
+    return { envelope: stringifyJson({ data: inner, checksum }), checksum };
   }
 
   /**
-   * Only a primary that decodes replaces the backup: a corrupt primary, or one that was found but
-   * could not be restored, would otherwise push out the last good game.
+   * Only a primary that decodes replaces the backup: a corrupt primary, or one that the load passed
+   * over, would otherwise push out the last good game.
    */
-  private static _mayBackUp(current: string, unrestorable: string | null): boolean {
-    if (current === unrestorable) return false;
+  private static _mayBackUp(current: string, passedOver: string | null): boolean {
+    if (current === passedOver) return false;
     if (decodesQuietly(current)) return true;
     console.debug('Stored save does not decode; the backup is kept');
     return false;
   }
+}
 
-  private static _readBackup(store: Preferences): StoredGame | null {
-    const backup = store.getString(saveSettings.backupKey);
-    if (backup === null) return null;
-    const data = SaveManager._parseAndVerify(backup);
-    return data === null ? null : { key: saveSettings.backupKey, envelope: backup, data };
-  }
+function refuseOtherPagesSave(claim: StoredGameClaim, stored: string | null): void {
+  if (claim.isOtherPagesSave(stored)) throw new SavedElsewhereError('another page of the game has saved since');
+}
+
+/** Writes the primary; a store that refuses it gets one more try once the game has made room. */
+async function writePrimary(store: Preferences, envelope: string): Promise<void> {
+  if (await store.setString(saveSettings.primaryKey, envelope)) return;
+  await makeRoom(store, [saveSettings.setAsidePrimaryKey, saveSettings.setAsideBackupKey]);
+  if (await store.setString(saveSettings.primaryKey, envelope)) return;
+  throw new StoreFullError('the device store did not take the save');
+}
+
+/**
+ * The copies in the order to try them. A primary whose checksum fails (a damaged or edited save)
+ * gives way to a backup whose checksum holds; only when neither holds is the first readable one
+ * tried, the primary before the backup.
+ */
+function* candidatesOf(primary: string | null, backup: string | null): Generator<StoredGame> {
+  if (primary === null) return;
+  const first = decodeCopy(saveSettings.primaryKey, primary);
+  if (first?.verified) yield first;
+  else console.debug(first === null ? 'Primary save corrupted, trying backup...' : 'Primary save does not verify, trying backup...');
+  const second = backup === null ? null : decodeCopy(saveSettings.backupKey, backup);
+  if (second?.verified) yield second;
+  if (first !== null && !first.verified) yield first;
+  if (second !== null && !second.verified) yield second;
+}
+
+function decodeCopy(key: string, envelope: string): StoredGame | null {
+  const decoded = SaveManager._parseAndVerify(envelope);
+  return decoded === null ? null : { key, envelope, ...decoded };
 }
 
 interface DecodedEnvelope {

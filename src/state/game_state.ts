@@ -37,6 +37,9 @@ import { loadLocalData, retryLoadOsmData } from './world_load';
 import * as selections from './selections';
 import * as saving from './saving';
 import * as saveLoading from './save_loading';
+import * as saveKeeping from './save_keeping';
+import type { CopyToKeep, SaveNotice } from './save_keeping';
+import { StoredGameClaim } from '../services/stored_game_claim';
 import * as travel from './travel';
 import * as jobs from './jobs';
 import * as jobSites from './jobs_sites';
@@ -274,8 +277,14 @@ export class GameState extends ChangeNotifier {
   loadSettled: Promise<void>;
   /** The world load has restored the stored game or found none; only then may a save replace it. */
   storedGameChecked = false;
-  saveHeldBack = false; // the store could not be read, or an unrestorable game not kept aside: saving could replace it
-  unrestorableSave: string | null = null; // the primary text the load could not restore; kept out of the backup
+  saveHeldBack = false; // the store could not be read at the load: a save could replace a game never seen
+  storedGameClaim = new StoredGameClaim(); // the saves this page loaded or wrote
+  passedOverPrimary: string | null = null; // a stored primary the load did not restore; kept out of the backup
+  copiesToKeepAside: CopyToKeep[] = []; // stored copies the load passed over; saves wait until they are kept
+  savedElsewhere = false; // another page saved the game since: this page saves no more
+  saveNotice: SaveNotice | null = null; // what the screen tells of saving
+  storeFullTold = false; // the player knows saves fail; told again only after one went through
+  stopWatchingStore: (() => void) | null = null;
 
   constructor(services: Partial<GameServices> = {}) {
     super();
@@ -301,6 +310,8 @@ export class GameState extends ChangeNotifier {
       if (timer !== null) timers.clearInterval(timer);
     }
     this.sleepTimer = this.workTimer = this.autoSaveTimer = null;
+    this.stopWatchingStore?.();
+    this.stopWatchingStore = null;
     this.npcManager?.dispose();
   }
 
@@ -351,6 +362,7 @@ export class GameState extends ChangeNotifier {
   saveGame(): Promise<void> { return saving.saveGame(this); }
   startAutoSave(): void { saving.startAutoSave(this); }
   loadGame(): Promise<boolean> { return saveLoading.loadGame(this); }
+  dismissSaveNotice(): void { saveKeeping.dismissSaveNotice(this); }
   _applyOfflineSleep(savedAt: string): void { saveLoading.applyOfflineSleep(this, savedAt); }
 
   // ── Jobs, travel, strength and sleep ──

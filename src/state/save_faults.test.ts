@@ -71,6 +71,9 @@ class FaultyStore implements Preferences {
   getBool(): boolean | null { return null; }
   setBool(): Promise<boolean> { return Promise.resolve(true); }
   remove(): Promise<boolean> { return Promise.resolve(true); }
+  keys(): string[] { return [...this._disk.keys()]; }
+  watch(): () => void { return () => {}; }
+  requestPersistence(): Promise<boolean> { return Promise.resolve(false); }
 }
 
 async function session(disk: Disk): Promise<{ gs: GameState; store: FaultyStore }> {

@@ -1,5 +1,6 @@
 // Random and mutated save texts fed to the load: it never throws past its own guard, and it leaves
-// either the new game untouched or exactly the game of one stored copy, never a mix of them.
+// either the new game untouched or exactly the game of one stored copy, never a mix of them; over a
+// good backup, a primary restores only when its checksum holds.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferences } from '../platform/preferences';
 import { seededRandom, type RandomSource } from '../platform/random';
@@ -116,7 +117,9 @@ describe('the load fed random and mutated save texts', () => {
       const alone = withBackup ? await loadInto(primary, null) : loaded;
       const what = `case ${i}: ${primary.slice(0, 300)}`;
       if (!alone.restored) expect(alone.form, what).toBe(freshForm);
-      if (alone.restored) {
+      // A primary restores over a good backup only when its checksum holds.
+      const primaryStands = alone.restored && (!withBackup || SaveManager._parseAndVerify(primary)?.verified === true);
+      if (primaryStands) {
         outcomes.primary++;
         expect(loaded, what).toEqual(alone);
       } else if (withBackup) {

@@ -6,8 +6,10 @@ import { clamp } from '../models/numbers';
 import { roundHalfAwayFromZero } from '../platform/rounding';
 import { AnalyticsService } from '../services/analytics_service';
 import { CrashlyticsService } from '../services/crashlytics_service';
-import { parseSavedAt, SaveManager, type StoredGame } from '../services/save_manager';
+import { parseSavedAt, SaveManager, type StoredGame, type StoredSaves } from '../services/save_manager';
 import { saveSettings } from '../services/save_settings';
+import { checksumOf, StoredGameClaim } from '../services/stored_game_claim';
+import { copiesPassedOver, keepCopiesAside, watchOtherPages } from './save_keeping';
 
 const MAX_OFFLINE_SECONDS = 8 * 3600;
 const MIN_OFFLINE_SECONDS = 60;
@@ -15,15 +17,17 @@ const OFFLINE_SLEEP_SHARE = 0.5; // away from the game, sleep restores at half t
 
 /**
  * Restores the stored game into the freshly loaded world; true when a saved game was restored.
- * The restore is all or nothing, and a primary that reads but cannot be restored gives way to the
- * backup. When no copy can be restored the game starts new: the stored copies are first kept under
- * keys of their own, so that the new game can be saved without losing them (if they cannot be put
- * aside, its saves are held back instead).
+ * The restore is all or nothing. The copies are tried best first: one whose checksum holds before
+ * one whose checksum fails (a damaged or edited save), the primary before the backup. Every stored
+ * copy the load passes over, which later saves would replace, is first kept under a key of its own;
+ * until it is, saves are held back. Then the page watches for saves of the game's other pages.
  */
 export async function loadGame(gs: GameState): Promise<boolean> {
   gs.saveHeldBack = false;
-  gs.unrestorableSave = null;
-  let stored: StoredGame | null;
+  gs.passedOverPrimary = null;
+  gs.copiesToKeepAside = [];
+  gs.storedGameClaim = new StoredGameClaim();
+  let stored: StoredSaves;
   try {
     stored = await SaveManager.load(gs.services.preferences);
   } catch (error) {
@@ -32,34 +36,28 @@ export async function loadGame(gs: GameState): Promise<boolean> {
     reportLoadError(error);
     return false;
   }
-  if (stored === null) return false;
-  if (tryRestore(gs, stored)) return finishLoad(gs, stored);
-  if (stored.key === saveSettings.primaryKey) {
-    const backup = await loadBackupQuietly(gs);
-    if (backup !== null) {
-      console.debug('Primary save could not be restored, trying backup...');
-      if (tryRestore(gs, backup)) {
-        gs.unrestorableSave = stored.envelope;
-        return finishLoad(gs, backup);
-      }
-    }
-  }
-  await setAsideUnrestorable(gs);
-  return false;
+  claimStoredPrimary(gs, stored.primary);
+  const restored = restoreBestCopy(gs, stored);
+  if (restored !== null) finishLoad(gs, restored);
+  if (restored?.key !== saveSettings.primaryKey) gs.passedOverPrimary = stored.primary;
+  gs.copiesToKeepAside = copiesPassedOver(stored, restored);
+  await keepCopiesAside(gs);
+  await watchOtherPages(gs);
+  return restored !== null;
 }
 
-async function setAsideUnrestorable(gs: GameState): Promise<void> {
-  try {
-    const store = await gs.services.preferences();
-    const primary = store.getString(saveSettings.primaryKey);
-    const backup = store.getString(saveSettings.backupKey);
-    if (primary !== null) await store.setString(saveSettings.setAsidePrimaryKey, primary);
-    if (backup !== null) await store.setString(saveSettings.setAsideBackupKey, backup);
-    console.debug('No stored copy could be restored; kept aside, new game');
-  } catch (error) {
-    gs.saveHeldBack = true;
-    reportLoadError(error);
+/** The stored primary is this page's game from here on, whatever it holds. */
+function claimStoredPrimary(gs: GameState, primary: string | null): void {
+  const checksum = primary === null ? null : checksumOf(primary);
+  if (checksum !== null) gs.storedGameClaim.claim(checksum);
+}
+
+function restoreBestCopy(gs: GameState, stored: StoredSaves): StoredGame | null {
+  for (const copy of stored.candidates()) {
+    if (tryRestore(gs, copy)) return copy;
+    if (copy.key === saveSettings.primaryKey) console.debug('Primary save could not be restored, trying backup...');
   }
+  return null;
 }
 
 function tryRestore(gs: GameState, stored: StoredGame): boolean {
@@ -69,15 +67,6 @@ function tryRestore(gs: GameState, stored: StoredGame): boolean {
   } catch (error) {
     reportLoadError(error);
     return false;
-  }
-}
-
-async function loadBackupQuietly(gs: GameState): Promise<StoredGame | null> {
-  try {
-    return await SaveManager.loadBackup(gs.services.preferences);
-  } catch (error) {
-    reportLoadError(error);
-    return null;
   }
 }
 
@@ -96,7 +85,7 @@ const AFTER_RESTORE: readonly ((gs: GameState, stored: StoredGame) => void)[] = 
  * Runs what follows a restore. A step that fails is reported and the others still run; none undoes
  * the restore: the game is the stored one, and saving it keeps it.
  */
-function finishLoad(gs: GameState, stored: StoredGame): true {
+function finishLoad(gs: GameState, stored: StoredGame): void {
   for (const step of AFTER_RESTORE) {
     try {
       step(gs, stored);
@@ -104,7 +93,6 @@ function finishLoad(gs: GameState, stored: StoredGame): true {
       reportLoadError(error);
     }
   }
-  return true;
 }
 
 function spawnPedestriansForBusinesses(gs: GameState): void {
@@ -159,7 +147,7 @@ function reportLoaded(gs: GameState): void {
   console.debug(`Game loaded: Day ${day}, $${money}, ${count} businesses`);
 }
 
-function reportLoadError(error: unknown): void {
+export function reportLoadError(error: unknown): void {
   console.debug(`Load error: ${String(error)}`);
   CrashlyticsService.recordError(error, undefined, { reason: 'game load failed' });
 }

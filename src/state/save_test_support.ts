@@ -7,7 +7,12 @@ import { geoPoint, type GeoPoint } from '../platform/geo';
 import type { Preferences } from '../platform/preferences';
 import { seededRandom } from '../platform/random';
 import { ManualTimers } from '../platform/timers';
-import { MemoryPreferences } from '../platform/preferences';
+import {
+  LocalStoragePreferences,
+  MemoryPreferences,
+  type KeyValueStorage,
+  type StorageEventSource,
+} from '../platform/preferences';
 import { stringifyJson } from '../platform/typed_json';
 import { SaveManager } from '../services/save_manager';
 import { Business } from '../models/business';
@@ -109,6 +114,71 @@ export async function editPrimary(store: Preferences, edit: (inner: string) => s
 export function replaceOnce(text: string, from: string, to: string): string {
   if (!text.includes(from)) throw new Error(`${from} is not in the text`);
   return text.replace(from, to);
+}
+
+type StorageListener = (event: Pick<StorageEvent, 'key' | 'storageArea'>) => void;
+
+/**
+ * The browser's storage of the game's site as the pages open on it share it: room for `capacity`
+ * characters (keys and values), of which the site's other pages hold `othersUse` that the game cannot
+ * free. A write that does not fit throws as the browser's does, and every write is told to the other
+ * pages that listen, as the browser's "storage" event tells them.
+ */
+export class DeviceStorage {
+  readonly items = new Map<string, string>(); // as the storage holds them: "quorvane.save_data" → "s{…}"
+  capacity = Infinity;
+  othersUse = 0;
+  persistenceRequests = 0;
+  private readonly _pages = new Set<PageStorage>();
+
+  /** A page of the game over this storage; a page that does not hear (a frozen background tab) gets no events. */
+  openPage({ hears = true } = {}): Preferences {
+    const page = new PageStorage(this, hears);
+    this._pages.add(page);
+    const storageManager = { persist: async () => (this.persistenceRequests++, true) };
+    return new LocalStoragePreferences(page, { events: page, log: () => {}, storageManager });
+  }
+
+  /** Characters in use, the other pages' included. */
+  get used(): number {
+    let used = this.othersUse;
+    for (const [key, value] of this.items) used += key.length + value.length;
+    return used;
+  }
+
+  /** The game's text under a key, as the game reads it. */
+  text(key: string): string | null {
+    return this.items.get(`quorvane.${key}`)?.slice(1) ?? null;
+  }
+
+  _write(writer: PageStorage, key: string, value: string | null): void {
+    const before = this.items.get(key);
+    const growth = (value === null ? 0 : key.length + value.length) - (before === undefined ? 0 : key.length + before.length);
+    if (growth > 0 && this.used + growth > this.capacity) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    if (value === null) this.items.delete(key);
+    else this.items.set(key, value);
+    for (const page of this._pages) if (page !== writer) page._tell(key);
+  }
+}
+
+/** One page's localStorage over the shared storage, and the page's "storage" events. */
+class PageStorage implements KeyValueStorage, StorageEventSource {
+  private readonly _listeners = new Set<StorageListener>();
+
+  constructor(private readonly _device: DeviceStorage, private readonly _hears: boolean) {}
+
+  get length(): number { return this._device.items.size; }
+  key(index: number): string | null { return [...this._device.items.keys()][index] ?? null; }
+  getItem(key: string): string | null { return this._device.items.get(key) ?? null; }
+  setItem(key: string, value: string): void { this._device._write(this, key, value); }
+  removeItem(key: string): void { this._device._write(this, key, null); }
+  addEventListener(_: 'storage', listener: StorageListener): void { this._listeners.add(listener); }
+  removeEventListener(_: 'storage', listener: StorageListener): void { this._listeners.delete(listener); }
+
+  _tell(key: string): void {
+    if (!this._hears) return;
+    for (const listener of this._listeners) listener({ key, storageArea: this as unknown as Storage });
+  }
 }
 
 function business(id: string, type: BusinessType, state: BusinessState, ownerId: string | null = null): Business {

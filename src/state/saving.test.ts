@@ -14,7 +14,7 @@ afterEach(() => vi.restoreAllMocks());
 async function storedMoney(store: MemoryPreferences, key = 'save_data'): Promise<number | null> {
   const text = store.getString(key);
   if (text === null) return null;
-  const data = SaveManager._parseAndVerify(text)!;
+  const { data } = SaveManager._parseAndVerify(text)!;
   return Number((data.player.money as { value: string }).value);
 }
 

@@ -1,6 +1,7 @@
 import type { GameState } from './game_state';
 import { collectProgress } from './save_progress';
-import { SaveManager, type SaveRequest } from '../services/save_manager';
+import { gameSavedElsewhere, keepCopiesAside, storeTookSave, tellStoreFull } from './save_keeping';
+import { SavedElsewhereError, SaveManager, StoreFullError, type SaveRequest } from '../services/save_manager';
 import { saveSettings } from '../services/save_settings';
 
 /**
@@ -13,21 +14,27 @@ export async function saveGame(gs: GameState): Promise<void> {
   try {
     if (gs.isLoading) await gs.loadSettled;
     if (!mayReplaceStoredGame(gs)) return;
-    await SaveManager.save(saveRequest(gs));
+    const save = SaveManager.encode(saveRequest(gs)); // the state of this moment, before the first wait
+    if (!(await keepCopiesAside(gs))) return;
+    await SaveManager.write(save);
+    storeTookSave(gs);
   } catch (error) {
     console.debug(`Save error: ${String(error)}`);
+    if (error instanceof SavedElsewhereError) gameSavedElsewhere(gs);
+    if (error instanceof StoreFullError) tellStoreFull(gs);
   }
 }
 
 /**
  * A save may replace the stored game only when the load has restored it or found none: a load that
- * failed before reaching it, or a stored game that could not be restored, would be overwritten by a
- * game that never came from it.
+ * failed before reaching it would put a game over one it never saw, and a page whose game another
+ * page has saved since would put an older game over the newer one.
  */
 function mayReplaceStoredGame(gs: GameState): boolean {
-  return !gs.isLoading && gs.storedGameChecked && !gs.saveHeldBack;
+  return !gs.isLoading && gs.storedGameChecked && !gs.saveHeldBack && !gs.savedElsewhere;
 }
 
+/** The state as it stands now, taken in one step. */
 function saveRequest(gs: GameState): SaveRequest {
   return {
     preferences: gs.services.preferences,
@@ -35,7 +42,8 @@ function saveRequest(gs: GameState): SaveRequest {
     player: gs.player,
     businesses: gs.businesses,
     progress: collectProgress(gs),
-    unrestorable: gs.unrestorableSave,
+    claim: gs.storedGameClaim,
+    passedOver: gs.passedOverPrimary,
   };
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { browserTimers, ManualTimers } from './timers';
+import { browserTimers, ManualTimers, millisecondsSince, readClocks } from './timers';
 
 describe('ManualTimers', () => {
   it('fires nothing until the clock moves past the delay', () => {
@@ -63,6 +63,20 @@ describe('ManualTimers', () => {
     timers.setInterval(() => (ticks += 1), 0);
     timers.advance(5);
     expect(ticks).toBe(5);
+  });
+});
+
+describe('the time since a reading of both clocks', () => {
+  it.each([
+    ['both clocks ran 5 s', 5_000, 5_000, 5_000],
+    ['the device slept a minute', 60_000, 0, 60_000],
+    ['the device clock was set back an hour', 3_000 - 3_600_000, 3_000, 3_000],
+  ])('is the longer of the two when %s', (_label, wallMs, steadyMs, since) => {
+    const timers = new ManualTimers(1_000_000);
+    const reading = readClocks(timers);
+    timers.now = () => reading.wall + wallMs;
+    timers.steadyNow = () => reading.steady + steadyMs;
+    expect(millisecondsSince(timers, reading)).toBe(since);
   });
 });
 

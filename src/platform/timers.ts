@@ -9,6 +9,11 @@ export interface Timers {
   clearTimeout(handle: TimerHandle): void;
   /** Wall-clock milliseconds since the epoch. */
   now(): number;
+  /**
+   * Milliseconds of a steady clock from an arbitrary start: it only runs forward, whatever the device
+   * clock is set to, though it may stand still while the device sleeps.
+   */
+  steadyNow(): number;
 }
 
 /** The host's timers (browser or Node). */
@@ -18,7 +23,26 @@ export const browserTimers: Timers = {
   setTimeout: (fn, ms) => globalThis.setTimeout(fn, ms) as unknown as TimerHandle,
   clearTimeout: (handle) => globalThis.clearTimeout(handle as unknown as number),
   now: () => Date.now(),
+  steadyNow: () => performance.now(),
 };
+
+/** Both clocks, read at one moment. */
+export interface ClockReading {
+  readonly wall: number;
+  readonly steady: number;
+}
+
+export function readClocks(timers: Timers): ClockReading {
+  return { wall: timers.now(), steady: timers.steadyNow() };
+}
+
+/**
+ * Milliseconds since the reading: the wall clock's, which also runs while the device sleeps, but
+ * never less than the steady clock's, so a device clock set back neither stops time nor turns it back.
+ */
+export function millisecondsSince(timers: Timers, reading: ClockReading): number {
+  return Math.max(timers.now() - reading.wall, timers.steadyNow() - reading.steady);
+}
 
 interface ScheduledTimer {
   readonly fn: () => void;
@@ -43,6 +67,11 @@ export class ManualTimers implements Timers {
   }
 
   now(): number {
+    return this._now;
+  }
+
+  /** The clock that `advance` moves; a subclass may let `now` (the device clock) drift from it. */
+  steadyNow(): number {
     return this._now;
   }
 

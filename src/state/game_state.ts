@@ -1,7 +1,7 @@
 import { ChangeNotifier } from './change_notifier';
 import { defaultGameServices, type GameServices } from './game_services';
 import type { GeoPoint } from '../platform/geo';
-import type { TimerHandle } from '../platform/timers';
+import type { ClockReading, TimerHandle } from '../platform/timers';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { Player } from '../models/player';
 import type { Business } from '../models/business';
@@ -176,11 +176,11 @@ export class GameState extends ChangeNotifier {
   workElapsed = 0;
   workProgress = 0.0;
   workTimer: TimerHandle | null = null;
-  workStartedAt: number | null = null; // wall-clock milliseconds
+  workStartedAt: ClockReading | null = null;
   lastJobResult: JobResult | null = null;
   lastReward = 0;
   hustleStreak = 0;
-  lastJobAt: number | null = null; // wall-clock milliseconds
+  lastJobAt: ClockReading | null = null; // when the last job ended
   firstJobDone = false;
   firstJobDialogShown = false;
   jobMastery = new Map<JobType, number>();

@@ -8,11 +8,14 @@ import { ManualTimers } from '../platform/timers';
 import { MoneyFormat } from '../utils/money_format';
 import { END, jobSiteAt, runFramesUntil, streetGame, timersOf } from './travel_test_world';
 
-/** Timers of a page that can be put to sleep: the wall clock runs on while no timer fires. */
-class SleepyTimers extends ManualTimers {
-  sleptMs = 0;
+/**
+ * Timers whose device clock can move apart from the steady clock: forward while the device sleeps and
+ * no timer fires, either way when the player sets it.
+ */
+class DeviceClockTimers extends ManualTimers {
+  shiftMs = 0;
   override now(): number {
-    return super.now() + this.sleptMs;
+    return super.now() + this.shiftMs;
   }
 }
 
@@ -79,6 +82,18 @@ describe('job pay', () => {
     expect([gs.hustleStreak, gs.lastJobResult!.hustleBonusPercent]).toEqual([1, 0]);
   });
 
+  it.each([
+    [10 * 60_000, 1],
+    [60_000, 2],
+  ])('after a pause of %i ms with the device clock set back an hour between, stands at a streak of %i', async (pauseMs, streak) => {
+    const timers = new DeviceClockTimers();
+    const gs = await streetGame({ timers });
+    workJob(gs, JobType.waterCollecting);
+    timers.shiftMs -= 3_600_000;
+    workJob(gs, JobType.waterCollecting, pauseMs);
+    expect(gs.hustleStreak).toBe(streak);
+  });
+
   it('pays at the mastery level reached before the job', async () => {
     const gs = await streetGame();
     gs.jobMastery.set(JobType.treeCutting, 48);
@@ -111,15 +126,28 @@ describe('work', () => {
   });
 
   it('follows the wall clock, not the game speed, and finishes at the first tick after a long gap', async () => {
-    const timers = new SleepyTimers();
+    const timers = new DeviceClockTimers();
     const gs = await streetGame({ timers });
     gs.simSpeed = 4;
     gs._startWorking(gs.jobSites[0], gs.getJobDefinition(JobType.fishing));
     timers.advance(20);
     expect(gs.activity).toBe(PlayerActivity.working);
-    timers.sleptMs += 60_000; // the tab was in the background; no tick ran
+    timers.shiftMs += 60_000; // the device slept; no tick ran
     timers.advance(30);
     expect(gs.activity).toBe(PlayerActivity.idle);
+  });
+
+  it('ends on time when the device clock is set back an hour while it runs', async () => {
+    const timers = new DeviceClockTimers();
+    const gs = await streetGame({ timers });
+    const job = gs.getJobDefinition(JobType.waterCollecting);
+    gs._startWorking(gs.jobSites[0], job);
+    timers.advance(500);
+    timers.shiftMs -= 3_600_000;
+    timers.advance(job.workSeconds * 1000 - 550);
+    expect(gs.workProgress).toBeGreaterThan(0.9);
+    timers.advance(50);
+    expect([gs.activity, gs.lastJobResult?.pay]).toEqual([PlayerActivity.idle, job.basePay]);
   });
 
   it('records the usage event and marks the job done for the reward animations', async () => {

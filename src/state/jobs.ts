@@ -8,6 +8,7 @@ import { clamp } from '../models/numbers';
 import { findJobDefinition, type JobDefinition } from '../data/job_definitions';
 import { masteryPayMultipliers } from '../data/mastery_data';
 import { roundHalfAwayFromZero } from '../platform/rounding';
+import { millisecondsSince, readClocks } from '../platform/timers';
 import { AnalyticsService } from '../services/analytics_service';
 import { SfxService } from '../services/sfx_service';
 import { MoneyFormat } from '../utils/money_format';
@@ -48,7 +49,7 @@ export function jobPay(basePay: number, masteryLevel: number, bonus: number): nu
   return roundHalfAwayFromZero(basePay * masteryPayMultipliers[masteryLevel - 1] * (1 + bonus));
 }
 
-/** Work begins on arrival; a 50 ms wall-clock tick moves the bar and ends the job on time. */
+/** Work begins on arrival; a 50 ms tick moves the bar and ends the job on time. */
 export function startWorking(gs: GameState, site: JobSite, job: JobDefinition): void {
   gs.activity = PlayerActivity.working;
   gs.workSite = site;
@@ -59,15 +60,16 @@ export function startWorking(gs: GameState, site: JobSite, job: JobDefinition): 
   if (job.type === JobType.berryPicking) SfxService.instance.playBerryPicking();
   cancelWorkTimer(gs);
   const timers = gs.services.timers;
-  gs.workStartedAt = timers.now();
+  gs.workStartedAt = readClocks(timers);
   gs.workTimer = timers.setInterval(() => workTick(gs), WORK_TICK_MS);
   gs.notifyListeners();
 }
 
 function workTick(gs: GameState): void {
   if (gs.workStartedAt === null) return;
-  // The wall clock, not the tick count: work begun before the app went away ends at its first tick back.
-  const elapsedMs = Math.floor(gs.services.timers.now() - gs.workStartedAt);
+  // Time, not the tick count: work begun before the app went away ends at its first tick back. A
+  // device clock set back meanwhile does not hold the work up.
+  const elapsedMs = Math.floor(millisecondsSince(gs.services.timers, gs.workStartedAt));
   const totalMs = gs.workSeconds * 1000;
   gs.workProgress = clamp(elapsedMs / totalMs, 0, 1);
   gs.workElapsed = clamp(Math.floor(elapsedMs / 1000), 0, gs.workSeconds);
@@ -119,11 +121,11 @@ function rewardJob(gs: GameState, job: JobDefinition): void {
 
 /** Counts this job into the streak, or starts a new streak after a pause of more than three minutes. */
 function advanceHustleStreak(gs: GameState): number {
-  const now = gs.services.timers.now();
+  const timers = gs.services.timers;
   const last = gs.lastJobAt;
-  const pause = last === null ? Infinity : Math.trunc((now - last) / 1000);
+  const pause = last === null ? Infinity : Math.trunc(millisecondsSince(timers, last) / 1000);
   gs.hustleStreak = pause > HUSTLE_WINDOW_SECONDS ? 1 : gs.hustleStreak + 1;
-  gs.lastJobAt = now;
+  gs.lastJobAt = readClocks(timers);
   return gs.hustleStreak;
 }
 

@@ -56,15 +56,27 @@ describe('job-site cooldowns and replacement sites', () => {
     expect(gs.jobSiteCooldowns.size).toBe(0);
   });
 
-  it('removes a worked replacement without a cooldown and gives it a replacement of its own', async () => {
+  it('removes a worked replacement without a cooldown and gives it one of its own, which goes with its map site', async () => {
     const gs = await streetGame();
     workAt(gs, gs.jobSites[0]);
     workAt(gs, gs.tempJobSites[0]);
-    expect(ids(gs.tempJobSites)).toEqual(['temp_temp_js_1_0_1']);
+    expect(ids(gs.tempJobSites)).toEqual(['temp_js_1_1']);
     expect([...gs.jobSiteCooldowns.keys()]).toEqual(['js_1']);
     gs.updateJobCooldowns(240);
-    // The second-generation site does not belong to js_1's cooldown.
-    expect(ids(gs.visibleJobSites)).toEqual(['js_1', 'temp_temp_js_1_0_1']);
+    expect(ids(gs.visibleJobSites)).toEqual(['js_1']);
+  });
+
+  it('keeps at most one replacement per map site however long the game runs', async () => {
+    const gs = await streetGame();
+    const counts: number[] = [];
+    for (let round = 0; round < 40; round++) {
+      workAt(gs, gs.jobSites[0]);
+      for (let generation = 0; generation < 3; generation++) workAt(gs, gs.tempJobSites[0]);
+      counts.push(gs.tempJobSites.length);
+      gs.updateJobCooldowns(240);
+    }
+    expect(new Set(counts)).toEqual(new Set([1]));
+    expect([gs.tempJobSites, ids(gs.visibleJobSites)]).toEqual([[], ['js_1']]);
   });
 
   it("leaves another site's replacements alone even when its id starts the same way", async () => {

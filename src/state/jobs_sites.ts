@@ -4,7 +4,10 @@ import { JobSite } from '../models/map_objects';
 import { JobType } from '../models/enums';
 import { geoPoint } from '../platform/geo';
 
-/** Replacement sites are named "temp_" + the worked site's id + "_" + a running number: "temp_js_1_0". */
+/**
+ * Replacement sites are named "temp_" + the id of the map site they stand in for + "_" + a running
+ * number: "temp_js_1_0", and its own replacement "temp_js_1_1".
+ */
 export const TEMP_SITE_PREFIX = 'temp_';
 // A worked map site stays hidden for its work seconds times this many simulation seconds.
 const COOLDOWN_PER_WORK_SECOND = 40;
@@ -18,7 +21,17 @@ export function startSiteCooldown(gs: GameState, site: JobSite, job: JobDefiniti
   gs.jobSiteCooldowns.set(site.id, job.workSeconds * COOLDOWN_PER_WORK_SECOND);
 }
 
-/** Places a new site of the same job near the worked one, so work never runs out nearby. */
+/** The map site a replacement stands in for, "js_1" for "temp_js_1_4"; a map site stands for itself. */
+function mapSiteIdOf(site: JobSite): string {
+  if (!site.id.startsWith(TEMP_SITE_PREFIX)) return site.id;
+  return site.id.slice(TEMP_SITE_PREFIX.length, site.id.lastIndexOf('_'));
+}
+
+/**
+ * Places a new site of the same job near the worked one, so work never runs out nearby. A replacement
+ * of a replacement belongs to the same map site and goes with the others when that site's cooldown
+ * ends, so they never pile up.
+ */
 export function spawnReplacementSite(gs: GameState, site: JobSite): void {
   const random = gs.services.random;
   const r = random.nextDouble();
@@ -32,7 +45,7 @@ export function spawnReplacementSite(gs: GameState, site: JobSite): void {
   // The cell is the source's, not the one under the new position, so the site shows where its source did.
   gs.tempJobSites.push(
     new JobSite({
-      id: `${TEMP_SITE_PREFIX}${site.id}_${gs.tempSiteCounter}`,
+      id: `${TEMP_SITE_PREFIX}${mapSiteIdOf(site)}_${gs.tempSiteCounter}`,
       zoneId: site.zoneId,
       jobType: site.jobType,
       location,
@@ -42,10 +55,7 @@ export function spawnReplacementSite(gs: GameState, site: JobSite): void {
   gs.tempSiteCounter += 1;
 }
 
-/**
- * True for the replacement sites spawned from the map site `siteId` itself: "temp_js_1_4" for "js_1",
- * but not "temp_js_12_4" (a replacement of "js_12"), nor a replacement of a replacement.
- */
+/** True for the replacement sites of the map site `siteId`: "temp_js_1_4" for "js_1", but not "temp_js_12_4". */
 function isReplacementOf(tempId: string, siteId: string): boolean {
   const head = `${TEMP_SITE_PREFIX}${siteId}_`;
   return tempId.startsWith(head) && /^\d+$/.test(tempId.slice(head.length));

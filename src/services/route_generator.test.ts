@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { destinationPoint, distanceMeters, geoPoint } from '../platform/geo';
+import { destinationPoint, distanceMeters, geoPoint, type GeoPoint } from '../platform/geo';
 import { RoadSegment } from '../models/map_objects';
 import { RoadGraph } from './road_graph';
 import { RouteGenerator } from './route_generator';
@@ -65,5 +65,19 @@ describe('interpolateAlongRoute', () => {
   it('skips legs of 0 m', () => {
     const point = RouteGenerator.interpolateAlongRoute([A, A, B], 0.25);
     expect(distanceMeters(A, point)).toBe(25);
+  });
+});
+
+describe('a route once measured', () => {
+  it.each([
+    ['a point added', (route: GeoPoint[]) => route.push(destinationPoint(C, 0, 100))],
+    ['a point moved', (route: GeoPoint[]) => { route[2] = destinationPoint(B, 0, 100); }],
+    ['points taken away', (route: GeoPoint[]) => route.splice(1)],
+  ])('cannot be changed, so its length stays true: %s', (_label, change) => {
+    const route = [A, B, C];
+    const length = RouteGenerator.routeDistanceMeters(route);
+    expect(() => change(route)).toThrow(TypeError);
+    expect(route).toEqual([A, B, C]);
+    expect([RouteGenerator.routeDistanceMeters(route), RouteGenerator.routeDistanceMeters([A, B, C])]).toEqual([length, length]);
   });
 });

@@ -13,6 +13,9 @@ interface RouteLegs {
 
 // A route is never changed once made (every trip, the player's or a pedestrian's, gets a new list),
 // so its legs are measured once and kept with the list: the walk along it reads them every frame.
+// The list is frozen once measured, so the legs kept can never belong to a route as it once was: a
+// change made afterwards fails where it is made. (Frozen after it is keyed: a frozen key is slower
+// to look up.)
 const measured = new WeakMap<readonly GeoPoint[], RouteLegs>();
 
 function legsOf(route: readonly GeoPoint[]): RouteLegs {
@@ -26,6 +29,7 @@ function legsOf(route: readonly GeoPoint[]): RouteLegs {
     }
     known = { legs, total };
     measured.set(route, known);
+    Object.freeze(route);
   }
   return known;
 }

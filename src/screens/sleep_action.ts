@@ -3,11 +3,11 @@
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { DialogData } from '../models/dialog';
 import type { GameState } from '../state/game_state';
+import { STRENGTH_REFILL_GOLD } from '../state/gold';
 
 const GUIDE_PORTRAIT = 'assets/images/ali_guide.png';
 const SLEEP_BUTTON_COLOR = 0xff6a1b9a; // purple
 const GOLD_SHOP_BUTTON_COLOR = 0xffe65100; // dark orange
-export const STRENGTH_REFILL_GOLD = 10; // the gold the shop is asked to cover for a full refill
 
 export function sleepAction(gs: GameState): void {
   if (gs.sleepIntroShown) {

@@ -150,13 +150,18 @@ export async function fingerTap(page, x, y, holdMs = 90) {
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** Longer than a control waits after it is shown before it takes a tap. */
+export const SETTLE_MS = 400;
+
 /**
  * A finger's tap in the middle of the first element that `selector` finds, once it is visible,
- * scrolled into view and has stopped moving (a sheet sliding in, a dialog growing).
+ * has stood long enough to take a tap, is scrolled into view and has stopped moving (a sheet sliding
+ * in, a dialog growing).
  */
 export async function tapOn(page, selector) {
   const target = page.locator(selector).first();
   await target.waitFor({ state: 'visible' });
+  await page.waitForTimeout(SETTLE_MS);
   await target.scrollIntoViewIfNeeded();
   let box = await target.boundingBox();
   for (let settled = 0; settled < 2; ) {

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { browserSuite, openPage, SCREENSHOTS as SHOTS } from './harness.mjs';
+import { browserSuite, openPage, SCREENSHOTS as SHOTS, SETTLE_MS } from './harness.mjs';
 
 // The map in a real browser: taps on a job site and a lot reach the state, the town shows by day and
 // by night as its layers must draw it, and a retry after a failed first load brings the map and its
@@ -159,6 +159,8 @@ test('after a failed first load, a retry shows the map and its crowd', async () 
     return route.abort();
   });
   await page.goto(`${suite.url}?e2e`);
+  await page.waitForSelector('.no-map-panel button');
+  await page.waitForTimeout(SETTLE_MS); // a button takes no tap in its first moment
   await page.click('.no-map-panel button');
   await page.waitForFunction(() => {
     const { game, state } = window.quorvane ?? {};

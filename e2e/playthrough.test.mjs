@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { browserSuite, openPage, SCREENSHOTS as SHOTS } from './harness.mjs';
+import { browserSuite, openPage, SCREENSHOTS as SHOTS, SETTLE_MS } from './harness.mjs';
 
 // A new player's first day, played through taps on the page: the loading view, the intro, the
 // character, Ali's first job, the old man's lucky card, the scratch card, the business guide, the
@@ -41,41 +41,41 @@ test('a new player plays from the loading view to the morning after the first da
 
   // ── Character creation ──
   await page.waitForSelector('.char-create-card', { timeout: 15_000 });
-  await page.tap('.char-create-field input');
+  await press(page, '.char-create-field input');
   await page.keyboard.type('Mara');
-  await page.tap('.char-create-avatar:nth-child(3)');
+  await press(page, '.char-create-avatar:nth-child(3)');
   assert.equal(await text('.char-create-avatar:nth-child(3)'), 'M');
   await shot('03_creation');
-  await page.tap('.char-create-card .push-button');
+  await press(page, '.char-create-card .push-button');
   await page.waitForSelector('.char-create-style');
-  await page.tap('.char-create-card .push-button:has-text("Start Life")');
+  await press(page, '.char-create-card .push-button:has-text("Start Life")');
   await page.waitForSelector('.game-hud');
   assert.equal(await text('.hud-avatar'), 'M');
   assert.match(await text('.hud-money-text'), /5/);
   // The speed indicator: 1x, 2x, 4x. The clock still stands until the first job is under way.
-  await page.tap('.hud-speed');
-  await page.tap('.hud-speed');
+  await press(page, '.hud-speed');
+  await press(page, '.hud-speed');
   await page.waitForFunction(() => document.querySelector('.hud-speed-label')?.textContent === '4x');
 
   // ── Ali's first job: the dialog, the site he points at, its panel, go ──
   await readGuide(page);
   assert.equal(await text('.guide-dialog-speaker'), 'Ali');
   await shot('04_ali');
-  await page.tap('.guide-dialog-button .push-button');
+  await press(page, '.guide-dialog-button .push-button');
   await page.waitForFunction(() => window.quorvane.state.tutorialPhase === 3);
   await tapOnMap(page, await state(() => window.quorvane.state.guideTargetSite.location));
   await page.waitForSelector('.push-button:has-text("Go to Work")');
   await shot('05_job_panel');
-  await page.tap('.push-button:has-text("Go to Work")');
+  await press(page, '.push-button:has-text("Go to Work")');
   await state(() => (window.quorvane.state.simSpeed = 16)); // the player waits for the trip and the card
 
   // ── The old man on the way: give, receive the card ──
   assert.equal(await readDialog(page), 'Old Man');
   await shot('06_old_man');
-  await page.tap('.dialog-overlay .push-button:has-text("Give")');
+  await press(page, '.dialog-overlay .push-button:has-text("Give")');
   await page.waitForFunction(() => window.quorvane.state.activeDialog?.buttons.length === 1);
   await readDialog(page);
-  await page.tap('.dialog-overlay .push-button:has-text("Receive")');
+  await press(page, '.dialog-overlay .push-button:has-text("Receive")');
   await page.waitForSelector('.dialog-overlay', { state: 'detached', timeout: 5_000 });
 
   // ── The work, Ali's praise, and the ticket icon once the card is ready ──
@@ -83,13 +83,13 @@ test('a new player plays from the loading view to the morning after the first da
   assert.match(await text('.work-banner-title'), /Delivery/);
   assert.equal(await readDialog(page, 30_000), 'Ali');
   assert.match(await text('.dialog-overlay .q-dialog-box'), /scratches/);
-  await page.tap('.dialog-overlay .push-button:has-text("Thanks!")');
+  await press(page, '.dialog-overlay .push-button:has-text("Thanks!")');
   await page.waitForSelector('.lottery-icon-button.is-ready', { timeout: 20_000 });
   await state(() => (window.quorvane.state.simSpeed = 4));
   await shot('07_ticket_ready');
 
   // ── The scratch card: a lucky player rubs the three money bags ──
-  await page.tap('.lottery-icon-button');
+  await press(page, '.lottery-icon-button');
   await page.waitForFunction(() => window.quorvane.state.scratchPanels.length === 6);
   const symbols = await state(() => window.quorvane.state.scratchPanels);
   const places = await page.$$('.scratch-place');
@@ -102,47 +102,47 @@ test('a new player plays from the loading view to the morning after the first da
   assert.equal(await text('.scratch-amount'), '$600.00');
   await shot('08_jackpot');
   const moneyBeforeClaim = await state(() => window.quorvane.state.player.money);
-  await page.tap('.push-button:has-text("Claim")');
+  await press(page, '.push-button:has-text("Claim")');
   await page.waitForSelector('.scratch-card', { state: 'detached' });
   assert.equal(await state(() => window.quorvane.state.player.money), moneyBeforeClaim + 600);
 
   // ── The business guide: Ali's dialog, the lot he points at, the first tea stand ──
   await readGuide(page);
   await shot('09_business_guide');
-  await page.tap('.guide-dialog-button .push-button');
+  await press(page, '.guide-dialog-button .push-button');
   await page.waitForFunction(() => window.quorvane.state.businessGuidePhase === 3, null, { timeout: 10_000 });
   const lot = await state(() => window.quorvane.state.businessGuideLot.center);
   await tapOnMap(page, lot, -10); // the lot's badge stands 10 m above its centre
   await page.waitForSelector('.biz-select-lot');
   assert.equal(await text('.biz-select .panel-sheet-title'), 'Open a Business');
   await shot('10_open_business');
-  await page.tap('.at-frame :text("Tea Stand")');
+  await press(page, '.at-frame :text("Tea Stand")');
   await page.waitForSelector('.milestone-card');
   assert.match(await text('.milestone-card'), /First Business/);
   await shot('11_milestone');
-  await page.tap('.milestone-card .push-button');
+  await press(page, '.milestone-card .push-button');
 
   // ── Construction (the player waits: the game runs at 16x meanwhile), opening, and serving by hand ──
   await state(() => (window.quorvane.state.simSpeed = 16));
   await page.waitForFunction(() => window.quorvane.state.businesses[0]?.state === 'open', null, { timeout: 20_000 });
   await state(() => (window.quorvane.state.simSpeed = 4));
   assert.equal(await readDialog(page), 'Ali'); // the stand is open
-  await page.tap('.dialog-overlay .push-button');
+  await press(page, '.dialog-overlay .push-button');
   assert.equal(await readDialog(page, 30_000), 'Ali'); // a customer is here
-  await page.tap('.dialog-overlay .push-button');
+  await press(page, '.dialog-overlay .push-button');
   await page.waitForSelector('.serve-overlay .push-button', { timeout: 30_000 });
   assert.match(await text('.serve-overlay'), /Tea Stand/);
   await shot('12_serve');
   while ((await state(() => window.quorvane.state.tutorialServes)) < 3) {
     await page.waitForSelector('.serve-overlay .push-button', { timeout: 30_000 });
-    await page.tap('.serve-overlay .push-button');
+    await press(page, '.serve-overlay .push-button');
     await page.waitForFunction(() => window.quorvane.state.serveCooldown === 0);
   }
   assert.equal(await readDialog(page), 'Ali'); // praise after three serves
-  await page.tap('.dialog-overlay .push-button:has-text("Show me!")');
+  await press(page, '.dialog-overlay .push-button:has-text("Show me!")');
   await page.waitForSelector('.at-frame button[aria-label="Close"]');
   await shot('13_business_panel');
-  await page.tap('.at-frame button[aria-label="Close"]');
+  await press(page, '.at-frame button[aria-label="Close"]');
   const served = await state(() => window.quorvane.state.businesses[0].customersServedToday);
   assert.ok(served >= 3, `served ${served}`);
 
@@ -153,7 +153,7 @@ test('a new player plays from the loading view to the morning after the first da
   assert.match(await text('.daily-summary-card'), /Tea Stand/);
   await page.waitForTimeout(3_600); // the figures count up
   await shot('14_summary');
-  await page.tap('.daily-summary-card .push-button');
+  await press(page, '.daily-summary-card .push-button');
   await page.waitForSelector('.daily-summary-card', { state: 'detached' });
   assert.equal(await text('.hud-day'), 'DAY 2');
 
@@ -170,7 +170,7 @@ test('a new player plays from the loading view to the morning after the first da
     await shot('15_newspaper');
     while (await state(() => window.quorvane.state.showNewspaper)) {
       // A rival's page closes with a tap anywhere but on "Locate"; the land-value page with its button.
-      await page.tap('.newspaper-layer .profile-continue, .newspaper-layer .q-paper-text-button:not(.newspaper-locate)');
+      await press(page, '.newspaper-layer .profile-continue, .newspaper-layer .q-paper-text-button:not(.newspaper-locate)');
       await page.waitForTimeout(300);
     }
   }
@@ -179,6 +179,13 @@ test('a new player plays from the loading view to the morning after the first da
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });
+
+/** A finger's tap on what a selector finds, once it has stood long enough to take one. */
+async function press(page, selector) {
+  await page.waitForSelector(selector);
+  await page.waitForTimeout(SETTLE_MS);
+  await page.tap(selector);
+}
 
 /** A tap on the map canvas where a geographic point stands, `dy` map metres below it. */
 async function tapOnMap(page, point, dy = 0) {
@@ -198,14 +205,14 @@ async function tapOnMap(page, point, dy = 0) {
 /** Waits for the guide's dialog and taps it so that its text shows whole and its button appears. */
 async function readGuide(page) {
   await page.waitForSelector('.guide-dialog .q-dialog-box', { timeout: 10_000 });
-  await page.tap('.guide-dialog .q-dialog-box');
+  await press(page, '.guide-dialog .q-dialog-box');
   await page.waitForSelector('.guide-dialog-button .push-button');
 }
 
 /** Waits for a story dialog, taps its box so that the text shows whole, and answers its speaker. */
 async function readDialog(page, timeout = 15_000) {
   await page.waitForSelector('.dialog-overlay .q-dialog-box', { timeout });
-  await page.tap('.dialog-overlay .q-dialog-box');
+  await press(page, '.dialog-overlay .q-dialog-box');
   await page.waitForSelector('.dialog-overlay .dialog-button-rows .push-button');
   return ((await page.textContent('.dialog-overlay .dialog-speaker')) ?? '').trim();
 }
@@ -217,7 +224,7 @@ async function answerDialog(page) {
     return;
   }
   await readDialog(page);
-  await page.tap('.dialog-overlay .dialog-button-rows .push-button');
+  await press(page, '.dialog-overlay .dialog-button-rows .push-button');
   await page.waitForTimeout(500); // a next dialog may follow
 }
 

@@ -1,4 +1,4 @@
-import { createElement, useCallback, useState, type ReactNode } from 'react';
+import { createElement, Fragment, useCallback, useState, type ReactNode } from 'react';
 import { MapView } from '../game/map_view';
 import type { QuorvaneGame } from '../game/quorvane_game';
 import { SfxService } from '../services/sfx_service';
@@ -6,6 +6,7 @@ import type { GameState } from '../state/game_state';
 import { ModalHost, useOverlayContext } from '../widgets/common/modal_host';
 import { MoneyFlyAnimation, SkillFlyAnimation } from '../widgets/common/reward_animations';
 import { useGameState } from '../widgets/common/use_game_state';
+import { TapGuardScope } from '../widgets/common/use_tap_guard';
 import { GameHud } from '../widgets/hud/game_hud';
 import { GovernorCountdownButton } from '../widgets/hud/governor_countdown_button';
 import { GovernorMailButton } from '../widgets/hud/governor_mail_button';
@@ -14,7 +15,7 @@ import { onAppLifecycleChange } from './app_lifecycle';
 import { useIntro, useMounted, useOpenRequests, useRewardAnimations, useScreenHeight, type IntroView, type RewardView } from './game_screen_hooks';
 import { overlayOpeners } from './overlay_openers';
 import { stackOverlayFor, type StackOverlayKind, type StackOverlayProps } from './overlay_slots';
-import { standingLayers } from './screen_layers';
+import { sheetsInOrder, standingLayers, standingSheets, type SheetKind, type StandingLayers } from './screen_layers';
 import { GoHerePanel, IntroBanner, LoadingView, NoMapPanel } from './screen_panels';
 import { AudioToggleButton, BusinessListButton, CompetitorButton, MyLocationButton, SettingsButton, SimSpeedButton } from './side_buttons';
 import { sleepAction } from './sleep_action';
@@ -130,12 +131,7 @@ function ScreenStack({ gs, game, intro, rewards, awaitingFirstSkill, scratchCard
       {on.milestoneCelebration && overlay('milestoneCelebration', {})}
       {on.goHere && <Layer place="go-here"><GoHerePanel /></Layer>}
       {on.serve && overlay('serve', {})}
-      {on.cellUnlock && overlay('cellUnlock', {})}
-      {on.businessInfo && overlay('businessInfo', {})}
-      {on.businessSelect && overlay('businessSelect', {})}
-      {on.jobInfo && overlay('jobInfo', {})}
-      {on.businessList && overlay('businessList', { onClose: () => gs.toggleBusinessList() })}
-      {on.vehicleShop && overlay('vehicleShop', {})}
+      <SheetLayers gs={gs} on={on} />
       {on.garage && overlay('garage', {})}
       {on.playerInfo && overlay('playerInfo', {})}
       {on.milestoneList && overlay('milestoneList', {})}
@@ -176,13 +172,52 @@ function ScreenStack({ gs, game, intro, rewards, awaitingFirstSkill, scratchCard
   );
 }
 
+/**
+ * The bottom sheets, in the order they came up. A sheet opened over another stands in front and takes
+ * every touch: the sheets behind it and the map beneath are out of reach until it closes.
+ */
+function SheetLayers({ gs, on }: { gs: GameState; on: StandingLayers }) {
+  const sheets = useSheetsInOrder(standingSheets(on));
+  const front = sheets[sheets.length - 1];
+  return sheets.map((kind) => {
+    const inFront = kind === front;
+    const view = kind === 'businessList' ? overlayView(kind, { onClose: () => gs.toggleBusinessList() }) : overlayView(kind, {});
+    return (
+      <Fragment key={kind}>
+        {inFront && sheets.length > 1 && <div key="shield" className="layer sheet-shield" />}
+        {view && (
+          <Layer key="sheet" place="frame" inert={!inFront}>
+            <TapGuardScope inFront={inFront}>{view}</TapGuardScope>
+          </Layer>
+        )}
+      </Fragment>
+    );
+  });
+}
+
+function useSheetsInOrder(standing: readonly SheetKind[]): readonly SheetKind[] {
+  const [order, setOrder] = useState<readonly SheetKind[]>(standing);
+  const next = sheetsInOrder(order, standing);
+  if (next !== order) setOrder(next);
+  return next;
+}
+
 /** A positioned layer of the stack; it lets touches through to the map except on its content. */
-function Layer({ place, className, children }: { place: string; className?: string; children: ReactNode }) {
-  return <div className={`layer at-${place}${className ? ` ${className}` : ''}`}>{children}</div>;
+function Layer({ place, className, inert, children }: { place: string; className?: string; inert?: boolean; children: ReactNode }) {
+  return (
+    <div className={`layer at-${place}${className ? ` ${className}` : ''}`} inert={inert}>
+      {children}
+    </div>
+  );
 }
 
 /** An overlay of the stack, when it has been built; each overlay takes its own place on the screen. */
 function overlay<K extends StackOverlayKind>(kind: K, props: StackOverlayProps[K]): ReactNode {
+  const view = overlayView(kind, props);
+  return view && <Layer place={kind === 'characterCreation' ? 'creation' : 'frame'}>{view}</Layer>;
+}
+
+function overlayView<K extends StackOverlayKind>(kind: K, props: StackOverlayProps[K]): ReactNode {
   const component = stackOverlayFor(kind);
-  return component ? <Layer place={kind === 'characterCreation' ? 'creation' : 'frame'}>{createElement(component, props)}</Layer> : null;
+  return component ? createElement(component, props) : null;
 }

@@ -5,7 +5,7 @@ import { JobSite, LandLot } from '../models/map_objects';
 import { geoPoint } from '../platform/geo';
 import type { GameState } from '../state/game_state';
 import { headlessGame } from '../state/test_support';
-import { CinematicState, standingLayers, type ScreenView } from './screen_layers';
+import { CinematicState, sheetsInOrder, standingLayers, type ScreenView, type SheetKind } from './screen_layers';
 
 const HERE = geoPoint(47.065, 9.5);
 const playing: ScreenView = { intro: CinematicState.done, scratchCardOpen: false };
@@ -139,3 +139,20 @@ describe('standingLayers', () => {
     expect(standingLayers(gs, playing).assistantDialog).toBe(false);
   });
 });
+
+describe('sheetsInOrder', () => {
+  it.each<[string, SheetKind[], SheetKind[], SheetKind[]]>([
+    ['a sheet opened over another comes in front of it', ['businessInfo'], ['cellUnlock', 'businessInfo'], ['businessInfo', 'cellUnlock']],
+    ['the one behind comes to the front when it closes', ['businessInfo', 'cellUnlock'], ['businessInfo'], ['businessInfo']],
+    ['sheets that come up together keep the stack order', [], ['cellUnlock', 'businessList'], ['cellUnlock', 'businessList']],
+    ['a sheet replaced by another takes its place in front', ['businessList', 'jobInfo'], ['businessInfo', 'businessList'], ['businessList', 'businessInfo']],
+  ])('%s', (_name, previous, standing, expected) => {
+    expect(sheetsInOrder(previous, standing)).toEqual(expected);
+  });
+
+  it('keeps the same list while nothing changes', () => {
+    const order: SheetKind[] = ['businessInfo', 'cellUnlock'];
+    expect(sheetsInOrder(order, ['cellUnlock', 'businessInfo'])).toBe(order);
+  });
+});
+

@@ -128,3 +128,24 @@ export function standingLayers(gs: GameState, view: ScreenView): StandingLayers 
     businessGuide: gs.businessGuidePhase > 0,
   };
 }
+
+/** The bottom sheets of the stack; several may stand at once, one over another. */
+export const SHEET_KINDS = ['cellUnlock', 'businessInfo', 'businessSelect', 'jobInfo', 'businessList', 'vehicleShop'] as const;
+export type SheetKind = (typeof SHEET_KINDS)[number];
+
+/** The sheets that stand on this build, in the stack's order. */
+export function standingSheets(layers: StandingLayers): SheetKind[] {
+  return SHEET_KINDS.filter((kind) => layers[kind]);
+}
+
+/**
+ * The standing sheets in the order they came up, the front one last: a sheet opened over another
+ * stands in front of it, whatever their places in the stack. Returns `previous` itself when nothing
+ * changed.
+ */
+export function sheetsInOrder(previous: readonly SheetKind[], standing: readonly SheetKind[]): readonly SheetKind[] {
+  const kept = previous.filter((kind) => standing.includes(kind));
+  const next = [...kept, ...standing.filter((kind) => !kept.includes(kind))];
+  return next.length === previous.length && next.every((kind, i) => kind === previous[i]) ? previous : next;
+}
+

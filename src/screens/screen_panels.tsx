@@ -5,6 +5,7 @@ import { useL10n } from '../l10n/l10n_context';
 import { CloseIcon, RefreshIcon, WalkIcon } from '../widgets/common/icons';
 import { PushButton } from '../widgets/common/push_button';
 import { useGameState } from '../widgets/common/use_game_state';
+import { GuardedButton } from '../widgets/common/use_tap_guard';
 
 const GO_GREEN = 0xff388e3c;
 const RETRY_BLUE = 0xff2196f3;
@@ -46,9 +47,9 @@ export function GoHerePanel() {
         <WalkIcon size={18} color="#fff" />
         <span>{l10n.buttonGoHere}</span>
       </PushButton>
-      <button type="button" className="go-here-close" aria-label="Close" onClick={() => gs.clearLongPress()}>
+      <GuardedButton className="go-here-close" aria-label="Close" onTap={() => gs.clearLongPress()}>
         <CloseIcon size={20} color="rgba(255, 255, 255, 0.7)" />
-      </button>
+      </GuardedButton>
     </div>
   );
 }

@@ -5,7 +5,9 @@ const LINE_PIXELS = 16; // a wheel "line" as pixels, for mice that scroll by lin
 /**
  * Feeds a game's gesture handler from the pointer and wheel events of an element (the game's
  * canvas). Returns the function that detaches it. The element takes over touch: the page neither
- * scrolls, zooms nor opens a context menu under it.
+ * scrolls, zooms nor opens a context menu under it, and a touch on it ends without the click the
+ * browser would send after it: the game acts on the touch itself, and by the time that click comes
+ * a panel the tap opened may stand under the finger.
  */
 export function attachPointerInput(element: HTMLElement, handler: GestureHandler): () => void {
   const tracker = new ScaleGestureTracker(handler);
@@ -30,6 +32,9 @@ export function attachPointerInput(element: HTMLElement, handler: GestureHandler
     handler.onScroll({ position: local(event), scrollDelta: { x: event.deltaX * unit, y: event.deltaY * unit } });
   };
   const onContextMenu = (event: Event) => event.preventDefault();
+  const onTouchEnd = (event: TouchEvent) => {
+    if (event.cancelable) event.preventDefault();
+  };
 
   const previousTouchAction = element.style.touchAction;
   element.style.touchAction = 'none';
@@ -39,6 +44,7 @@ export function attachPointerInput(element: HTMLElement, handler: GestureHandler
   element.addEventListener('pointercancel', onUp);
   element.addEventListener('wheel', onWheel, { passive: false });
   element.addEventListener('contextmenu', onContextMenu);
+  element.addEventListener('touchend', onTouchEnd, { passive: false });
   return () => {
     element.style.touchAction = previousTouchAction;
     element.removeEventListener('pointerdown', onDown);
@@ -47,5 +53,6 @@ export function attachPointerInput(element: HTMLElement, handler: GestureHandler
     element.removeEventListener('pointercancel', onUp);
     element.removeEventListener('wheel', onWheel);
     element.removeEventListener('contextmenu', onContextMenu);
+    element.removeEventListener('touchend', onTouchEnd);
   };
 }

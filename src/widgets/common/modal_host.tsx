@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { GameState } from '../../state/game_state';
 import { GameStateContext } from './use_game_state';
+import { useTapGuard } from './use_tap_guard';
 import './modal_host.css';
 
 export interface ModalOptions {
@@ -92,11 +93,13 @@ export function ModalHost({ children }: { children?: ReactNode }) {
 
 function ModalLayer({ entry, onClose, onClosed }: { entry: ModalEntry; onClose: () => void; onClosed: () => void }) {
   const dismissible = entry.options.barrierDismissible !== false;
+  // The second tap of a quick pair on what opened the modal lands on its backdrop: it must not close it.
+  const barrierTap = useTapGuard(dismissible ? onClose : null);
   return (
     <div className={`modal-layer modal-${entry.options.kind}${entry.closing ? ' is-closing' : ''}`}>
       <div
         className="modal-barrier"
-        onClick={dismissible ? onClose : undefined}
+        {...barrierTap}
         onAnimationEnd={(event) => {
           if (entry.closing && event.target === event.currentTarget) onClosed();
         }}

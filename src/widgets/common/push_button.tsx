@@ -1,6 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { lightImpact } from '../../platform/haptics';
 import { cssColor, shiftLightness } from './shade';
+import { useTapGuard } from './use_tap_guard';
 import './push_button.css';
 
 const DEFAULT_DISABLED_COLOR = 0xff9e9e9e; // grey
@@ -21,11 +22,13 @@ export interface PushButtonProps {
 
 /**
  * The game's push button: a face standing `depth` above a darker lower layer. Pressing sinks the face
- * onto it and shrinks the whole button a little, with a light haptic tap.
+ * onto it and shrinks the whole button a little, with a light haptic tap. It acts only on a press that
+ * began on it once it had stood a moment (see tap_guard).
  */
 export function PushButton(props: PushButtonProps) {
   const { onPressed, height, depth, borderRadius, children, className, style, ariaLabel } = props;
   const [pressed, setPressed] = useState(false);
+  const guard = useTapGuard(onPressed);
   const enabled = onPressed !== null;
   const face = enabled ? props.color : (props.disabledColor ?? DEFAULT_DISABLED_COLOR);
   const release = () => setPressed(false);
@@ -42,15 +45,19 @@ export function PushButton(props: PushButtonProps) {
       style={buttonStyle}
       disabled={!enabled}
       aria-label={ariaLabel}
-      onPointerDown={() => {
+      onPointerDown={(event) => {
         if (!enabled) return;
+        guard.onPointerDown(event);
         setPressed(true);
         lightImpact();
       }}
       onPointerUp={release}
       onPointerLeave={release}
-      onPointerCancel={release}
-      onClick={() => onPressed?.()}
+      onPointerCancel={() => {
+        guard.onPointerCancel();
+        release();
+      }}
+      onClick={guard.onClick}
     >
       <span className="push-button-base" style={{ background: cssColor(shiftLightness(face, -BASE_LIGHTNESS_DROP)) }} />
       <span className="push-button-face" style={{ background: cssColor(face), height }}>

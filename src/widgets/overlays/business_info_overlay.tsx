@@ -12,6 +12,7 @@ import { CloseIcon } from '../common/icons';
 import { useOverlayContext } from '../common/modal_host';
 import { PushButton } from '../common/push_button';
 import { useGameState } from '../common/use_game_state';
+import { GuardedButton } from '../common/use_tap_guard';
 import { BusinessActions } from './business_actions';
 import {
   isBusy,
@@ -70,9 +71,9 @@ export function BusinessInfoOverlay() {
     <section className="biz-info panel-sheet q-sheet" aria-label={localizedBizName(l10n, business.type, business.level)}>
       <div className="panel-sheet-top">
         <div className="q-sheet-handle" />
-        <button type="button" className="q-close-icon panel-sheet-close" aria-label={l10n.buttonClose} onClick={close}>
+        <GuardedButton className="q-close-icon panel-sheet-close" aria-label={l10n.buttonClose} onTap={close}>
           <CloseIcon size={22} />
-        </button>
+        </GuardedButton>
       </div>
       <div className="panel-sheet-scroll biz-info-body">
         <h2 className="panel-sheet-title">

@@ -7,6 +7,7 @@ import { useL10n } from '../../l10n/l10n_context';
 import { AdManager } from '../../services/ad_manager';
 import { MoneyFormat } from '../../utils/money_format';
 import { PlayIcon } from '../common/icons';
+import { GuardedButton } from '../common/use_tap_guard';
 import { useGameState } from '../common/use_game_state';
 import { BobbingArrow } from './business_panel_parts';
 import { BASE_DAILY_WAGE, staffSection, type PartTimeBlock } from './business_info_model';
@@ -27,15 +28,16 @@ export function StaffSection({ business }: { business: Business }) {
     return (
       <div className="biz-staff biz-staff-row">
         <span className="biz-staff-count">{l10n.bizEmployeeCount(section.count, section.limit)}</span>
+        {/* The chips stay in place after a hire or a fire: each tap counts once, a quick run of taps once. */}
         {section.canHire && (
-          <button type="button" className="biz-chip biz-chip-hire" onClick={() => gs.hireEmployee(business)}>
+          <GuardedButton className="biz-chip biz-chip-hire" rearm onTap={() => gs.hireEmployee(business)}>
             {l10n.bizHireCost(MoneyFormat.formatCompact(BASE_DAILY_WAGE))}
-          </button>
+          </GuardedButton>
         )}
         {section.canFire && (
-          <button type="button" className="biz-chip biz-chip-fire" onClick={() => gs.fireEmployee(business)}>
+          <GuardedButton className="biz-chip biz-chip-fire" rearm onTap={() => gs.fireEmployee(business)}>
             {l10n.bizFire}
-          </button>
+          </GuardedButton>
         )}
       </div>
     );

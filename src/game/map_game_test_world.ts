@@ -4,7 +4,7 @@
 import { resolve } from 'node:path';
 import { vi } from 'vitest';
 import { ImageCache } from './engine/image_cache';
-import { QuorvaneGame } from './quorvane_game';
+import { QuorvaneGame, type QuorvaneGameOptions } from './quorvane_game';
 import type { MapSounds } from './map_sounds';
 import { headlessGame, noAssets } from '../state/test_support';
 import type { GameState } from '../state/game_state';
@@ -45,13 +45,13 @@ export interface TestMap {
 }
 
 /** A loaded game on the phone canvas; `assets` defaults to the real map. */
-export async function mapGame(assets: AssetBundle = realMap): Promise<TestMap> {
+export async function mapGame(assets: AssetBundle = realMap, options: Pick<QuorvaneGameOptions, 'onFirstMapFrame'> = {}): Promise<TestMap> {
   vi.stubGlobal('Path2D', RecordingPath2D);
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   const gs = await headlessGame({ assets });
   const sounds = new SoundLog();
   const images = new ImageCache({ loader: () => Promise.reject(new Error('no images in Node')) });
-  const game = new QuorvaneGame(gs, { sounds, images });
+  const game = new QuorvaneGame(gs, { sounds, images, ...options });
   game.resize(PHONE.width, PHONE.height);
   await game.load();
   return { gs, game, sounds };

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { mountGame } from './engine/mount_game';
 import { QuorvaneGame } from './quorvane_game';
+import { firstMapFrame } from '../platform/first_map_frame';
 import { useGameState } from '../widgets/common/use_game_state';
 import './map_view.css';
 
@@ -12,7 +13,7 @@ import './map_view.css';
 export function MapView({ onGame }: { onGame?: (game: QuorvaneGame) => void }) {
   const gs = useGameState();
   const canvasRef = useRef<HTMLCanvasElement>(null);
-  const [game] = useState(() => new QuorvaneGame(gs, { showFrameRate: frameRateAsked() }));
+  const [game] = useState(() => new QuorvaneGame(gs, { showFrameRate: frameRateAsked(), onFirstMapFrame: () => firstMapFrame.fire() }));
 
   useEffect(() => {
     const canvas = canvasRef.current;

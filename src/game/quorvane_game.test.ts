@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InfoViewType, PlayerActivity } from '../models/enums';
 import { distanceMeters, type GeoPoint } from '../platform/geo';
 import { NpcRenderer } from './components/npc_renderer';
+import { recordingContext } from './engine/recording_context';
 import { PlayerRenderer } from './components/player_renderer';
 import { VehicleShopRenderer } from './components/vehicle_shop_renderer';
 import { failingOnce, frames, lookAt, mapGame, emptyMap, PHONE, realMap, screenOf, tapAt } from './map_game_test_world';
@@ -22,6 +23,21 @@ describe('QuorvaneGame load', () => {
     ]);
     expect([game.currentZoom, game.targetZoom, game.cam.zoom]).toEqual([0.1, 0.1, 0.1]);
     expect(game.cam.position).toEqual({ x: 0, y: 0 }); // the origin is where the player stood
+  });
+
+  it('tells of its first frame once, when it first draws the town, not while the map is empty', async () => {
+    const told = vi.fn();
+    const { gs, game } = await mapGame(failingOnce(realMap), { onFirstMapFrame: told });
+    const draw = () => {
+      frames(game, 1);
+      game.renderFrame(recordingContext().ctx);
+    };
+    draw();
+    expect(told).not.toHaveBeenCalled();
+    await gs.retryLoadOsmData();
+    draw();
+    draw();
+    expect(told).toHaveBeenCalledOnce();
   });
 
   it('has no crowd layer when the load failed, and takes the new world and its crowd on a good retry', async () => {

@@ -1,4 +1,5 @@
 import { Camera } from './engine/camera';
+import type { RenderContext } from './engine/component';
 import { Game, type GameOptions } from './engine/game';
 import { clamp, type Point } from './engine/geometry';
 import type { ScaleEndInfo, ScaleStartInfo, ScaleUpdateInfo, ScrollInfo } from './engine/gestures';
@@ -113,6 +114,7 @@ const SLEEPY_NOTICE_SECONDS = 6;
 export interface QuorvaneGameOptions extends GameOptions {
   readonly sounds?: MapSounds;
   readonly showFrameRate?: boolean; // the yellow "60 FPS" over the map (default true); counted either way
+  readonly onFirstMapFrame?: () => void; // told once, after the first frame that drew the town
 }
 
 /**
@@ -154,6 +156,7 @@ export class QuorvaneGame extends Game implements MapLayerSlots, GestureHost {
   private _world: MapWorld | null = null; // the world the layers last took
   private _frame: FrameInputs | null = null;
   private _taps: TapContext | null = null;
+  private _onFirstMapFrame: (() => void) | null;
 
   constructor(state: GameState, options: QuorvaneGameOptions = {}) {
     super(options);
@@ -161,6 +164,7 @@ export class QuorvaneGame extends Game implements MapLayerSlots, GestureHost {
     this.dayNightColors.hour = 8;
     this._sounds = options.sounds ?? sfxMapSounds();
     this.fpsText.shown = options.showFrameRate ?? true;
+    this._onFirstMapFrame = options.onFirstMapFrame ?? null;
   }
 
   override get backgroundColor(): number {
@@ -225,6 +229,16 @@ export class QuorvaneGame extends Game implements MapLayerSlots, GestureHost {
     for (const layer of this.layers) layer.feedAfterSimulation(frame);
     this._updateFatigue();
     this._updateSleepyNotice(dt);
+  }
+
+  override renderFrame(ctx: RenderContext): void {
+    super.renderFrame(ctx);
+    // A failed load draws an empty map; the town is first seen once a world with zones has drawn.
+    if (this._onFirstMapFrame && this._world && this._world.zones.length > 0) {
+      const tell = this._onFirstMapFrame;
+      this._onFirstMapFrame = null;
+      tell();
+    }
   }
 
   /** Flies the camera to a world point, landing at zoom 2; settles when it arrives or another flight starts. */

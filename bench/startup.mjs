@@ -1,0 +1,133 @@
+// The first load: every script the page starts with (raw and gzipped) and how long a player waits
+// for the first frame of the map, with a cold cache, from the page's navigation to the mark the page
+// sets when the map first draws with the world's data. Measured on loopback and under Chromium's
+// own slow-4G network and 4x CPU slow-down, from a server that sends text files gzipped as a real
+// host does. Needs the build: `vite build && node bench/startup.mjs`.
+
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { launchBrowser, PAGE_LOCALE, startServer } from '../e2e/harness.mjs';
+
+const DIST = join(import.meta.dirname, '..', 'dist');
+const FIRST_MAP_FRAME_MARK = 'quorvane:first-map-frame';
+const KIB = 1024;
+const GOAL_INITIAL_GZIP_KIB = 200;
+
+// DevTools' "Slow 4G" preset, as its network panel applies it.
+const SLOW_4G = { offline: false, latency: 150 * 3.75, downloadThroughput: (1.6 * 1000 * 1000) / 8 * 0.9, uploadThroughput: (750 * 1000) / 8 * 0.9 };
+const PROFILES = [
+  { name: 'loopback', runs: 9, goalMs: 400, network: null, cpuRate: 1 },
+  { name: 'slow 4G, 4x CPU slow-down', runs: 5, goalMs: 3000, network: SLOW_4G, cpuRate: 4 },
+];
+const LOCALES = ['en-US', 'de-DE'];
+
+// Measured on this machine, with this script, before the first load was split up (one script with
+// every language, the chart and every overlay; the sounds fetched beside the map file, which was
+// asked for only once the script had run): medians of the same runs as below.
+const BEFORE = {
+  initial: 'one script of 1689.7 KiB raw, 524.0 KiB gzipped, with a 6.6 MB source map beside it',
+  'loopback en-US': 481,
+  'loopback de-DE': 458,
+  'slow 4G, 4x CPU slow-down en-US': 9142,
+  'slow 4G, 4x CPU slow-down de-DE': 9066,
+};
+
+if (!existsSync(join(DIST, 'index.html'))) {
+  console.error('bench/startup.mjs: no build in dist/; run `npx vite build` first');
+  process.exit(1);
+}
+
+printInitialScripts();
+const server = await startServer({ gzip: true });
+const { browser, close } = await launchBrowser();
+try {
+  await firstMapFrame(server.url, PROFILES[0], 'en-US'); // warms the server's gzip cache, not the browser's
+  console.log('First map frame from navigation, cold cache (median of the runs; min and max):');
+  for (const profile of PROFILES) {
+    for (const locale of LOCALES) {
+      const runs = [];
+      for (let i = 0; i < profile.runs; i++) runs.push(await firstMapFrame(server.url, profile, locale));
+      const times = runs.map((run) => run.ms).sort((a, b) => a - b);
+      const median = times[times.length >> 1];
+      const key = `${profile.name} ${locale}`;
+      const before = BEFORE[key] ? `; before: ${BEFORE[key]} ms` : '';
+      const verdict = median <= profile.goalMs ? 'within' : 'OVER';
+      console.log(
+        `  ${key.padEnd(36)} ${median.toFixed(0).padStart(5)} ms (${times[0].toFixed(0)}–${times.at(-1).toFixed(0)}, ${runs.length} runs), ` +
+          `${verdict} the goal of ${profile.goalMs} ms${before}`,
+      );
+      const last = runs.at(-1);
+      console.log(`      scripts before the frame: ${last.scripts}; map data requested at ${last.mapRequestedMs.toFixed(0)} ms, ${last.mapRequests} request(s); sounds before the frame: ${last.soundsBefore}`);
+    }
+  }
+  console.log('  (a shared machine: other work on it moves these figures; compare medians of repeated runs)');
+} finally {
+  await close();
+  await server.close();
+}
+
+/** The scripts the page loads at once: its module entry and the modules it preloads. */
+function printInitialScripts() {
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const initial = [...html.matchAll(/<(?:script[^>]*\bsrc|link[^>]*rel="modulepreload"[^>]*\bhref)="\.?\/?([^"]+\.js)"/g)].map((m) => m[1]);
+  const all = readdirSync(join(DIST, 'assets')).filter((name) => name.endsWith('.js')).map((name) => `assets/${name}`);
+  const sizes = (path) => {
+    const body = readFileSync(join(DIST, path));
+    return { raw: body.length, gzip: gzipSync(body).length };
+  };
+  let raw = 0;
+  let gzip = 0;
+  console.log('Initial scripts (raw, gzipped):');
+  for (const path of initial) {
+    const size = sizes(path);
+    raw += size.raw;
+    gzip += size.gzip;
+    console.log(`  ${path.padEnd(44)} ${kib(size.raw).padStart(10)} ${kib(size.gzip).padStart(10)}`);
+  }
+  const verdict = gzip / KIB <= GOAL_INITIAL_GZIP_KIB ? 'within' : 'OVER';
+  console.log(`  ${'initial total'.padEnd(44)} ${kib(raw).padStart(10)} ${kib(gzip).padStart(10)}, ${verdict} the goal of ${GOAL_INITIAL_GZIP_KIB} KiB gzipped`);
+  console.log(`  before: ${BEFORE.initial}`);
+  const later = all.filter((path) => !initial.includes(path));
+  const laterGzip = later.reduce((sum, path) => sum + sizes(path).gzip, 0);
+  console.log(`  loaded later: ${later.length} chunks, ${kib(laterGzip)} gzipped in all`);
+  const maps = readdirSync(join(DIST, 'assets')).filter((name) => name.endsWith('.map'));
+  console.log(`  source maps in dist/: ${maps.length}`);
+}
+
+function kib(bytes) {
+  return `${(bytes / KIB).toFixed(1)} KiB`;
+}
+
+/** One cold load in a fresh context: the first map frame's mark, and what the page fetched before it. */
+async function firstMapFrame(url, profile, locale) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, ...PAGE_LOCALE, locale });
+  try {
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    if (profile.network) await cdp.send('Network.emulateNetworkConditions', profile.network);
+    if (profile.cpuRate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuRate });
+    await page.goto(url);
+    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, FIRST_MAP_FRAME_MARK, { polling: 50, timeout: 60_000 });
+    const seen = await page.evaluate((mark) => {
+      const frame = performance.getEntriesByName(mark)[0].startTime;
+      const resources = performance.getEntriesByType('resource');
+      const before = resources.filter((entry) => entry.startTime < frame);
+      const mapData = resources.filter((entry) => entry.name.endsWith('/assets/map_data.json'));
+      return {
+        ms: frame,
+        scripts: before.filter((entry) => entry.name.endsWith('.js')).map((entry) => entry.name.split('/').pop()).join(', '),
+        mapRequestedMs: mapData[0]?.startTime ?? NaN,
+        mapRequests: mapData.length,
+        soundsBefore: before.filter((entry) => entry.name.endsWith('.mp3')).length,
+      };
+    }, FIRST_MAP_FRAME_MARK);
+    if (errors.length > 0) throw new Error(`page errors: ${errors.map(String).join('; ')}`);
+    return seen;
+  } finally {
+    await context.close();
+  }
+}

@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import type { ManualChunkMeta } from 'rollup';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { checkedSaveChecksumKey } from './src/services/save_checksum_key';
@@ -29,12 +30,51 @@ function buildNumber(): string {
   }
 }
 
+/**
+ * Everything the page's entry imports without waiting goes into one first script, so that the
+ * first load is one request instead of dozens of small shared pieces; the code fetched later
+ * (languages, overlays, the chart, the sound player) is chunked by the bundler as usual.
+ */
+function firstLoadChunk(): Plugin {
+  let reached: Set<string> | null = null;
+  const manualChunks = (id: string, { getModuleIds, getModuleInfo }: ManualChunkMeta): string | undefined => {
+    reached ??= staticallyReached([...getModuleIds()].filter((m) => getModuleInfo(m)?.isEntry), getModuleInfo);
+    return reached.has(id) ? 'index' : undefined;
+  };
+  return {
+    name: 'quorvane-first-load-chunk',
+    apply: 'build',
+    buildStart: () => void (reached = null),
+    config: () => ({ build: { rollupOptions: { output: { manualChunks } } } }),
+  };
+}
+
+/** The modules reached from the entries through static imports only. */
+function staticallyReached(entries: string[], getModuleInfo: ManualChunkMeta['getModuleInfo']): Set<string> {
+  const reached = new Set<string>(entries);
+  const queue = [...entries];
+  for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
+    for (const imported of getModuleInfo(id)?.importedIds ?? []) {
+      if (!reached.has(imported)) {
+        reached.add(imported);
+        queue.push(imported);
+      }
+    }
+  }
+  return reached;
+}
+
 export default defineConfig({
   base: './',
-  plugins: [saveChecksumKeyCheck()],
+  plugins: [saveChecksumKeyCheck(), firstLoadChunk()],
   define: { __APP_VERSION__: JSON.stringify(pkg.version), __APP_BUILD__: JSON.stringify(buildNumber()) },
   esbuild: { jsx: 'automatic' },
-  build: { target: 'es2022', sourcemap: true },
+  // No source maps in the build the page is served from; `vite build --sourcemap hidden` writes them
+  // (unreferenced) when a crash report's stack needs reading.
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+  },
   test: {
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'tools/**/*.test.ts'],
     benchmark: { include: ['bench/**/*.bench.ts'] },

@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import { mkdir, readFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { join, extname, normalize, resolve, delimiter } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 const DIST = resolve(import.meta.dirname, '..', 'dist');
@@ -18,8 +19,14 @@ const TYPES = {
   '.map': 'application/json',
 };
 
-/** Serves dist/ on a free loopback port; paths that leave dist/ are refused. */
-export async function startServer() {
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
+
+/**
+ * Serves dist/ on a free loopback port; paths that leave dist/ are refused. With `gzip`, text files
+ * go out compressed to a browser that accepts it, as a real host sends them.
+ */
+export async function startServer({ gzip = false } = {}) {
+  const compressed = new Map(); // by file: the build does not change while it is served
   const server = createServer(async (req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
     const file = normalize(join(DIST, path === '/' ? 'index.html' : path));
@@ -29,7 +36,13 @@ export async function startServer() {
     }
     try {
       const body = await readFile(file);
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(body);
+      const headers = { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' };
+      if (gzip && COMPRESSED.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+        if (!compressed.has(file)) compressed.set(file, gzipSync(body));
+        res.writeHead(200, { ...headers, 'content-encoding': 'gzip' }).end(compressed.get(file));
+      } else {
+        res.writeHead(200, headers).end(body);
+      }
     } catch {
       res.writeHead(404).end();
     }
@@ -110,9 +123,9 @@ export async function openPage(browser, url, options = {}) {
  * Opens the game as a returning player named Mara: the character is created the moment the game is
  * handed to the page (before the screen decides on its intro), so the screen plays the flight
  * through the clouds and then shows the play view. Resolves once the world is loaded; `options` as
- * for `openPage`.
+ * for `openPage`; `prepare` is given the page before it opens the game (to route its requests).
  */
-export async function openReturningPlayer(browser, url, options = {}) {
+export async function openReturningPlayer(browser, url, options = {}, prepare = async () => {}) {
   const { page, errors } = await openPage(browser, 'about:blank', options);
   await page.addInitScript(() => {
     let handed;
@@ -125,6 +138,7 @@ export async function openReturningPlayer(browser, url, options = {}) {
       },
     });
   });
+  await prepare(page);
   await page.goto(`${url}?e2e`);
   await page.waitForFunction(() => window.quorvane?.state.zones.length > 0);
   return { page, errors };

@@ -4,7 +4,11 @@ import { GameState } from './state/game_state';
 import { GameStateContext } from './widgets/common/use_game_state';
 import { L10nProvider } from './l10n/l10n_context';
 import { localeNotifier } from './services/locale_service';
-import { startApp } from './services/startup';
+import { localeRegistry } from './l10n/locale_registry';
+import { firstMapFrame } from './platform/first_map_frame';
+import { runInBackground } from './services/background_loads';
+import { connectSounds, startApp } from './services/startup';
+import { prefetchScreenCode } from './screens/overlay_slots';
 import { uiErrorHooks } from './services/startup_error_hooks';
 import { GameScreen } from './screens/game_screen';
 import type { QuorvaneGame } from './game/quorvane_game';
@@ -40,6 +44,9 @@ function QuorvaneApp() {
 }
 
 await startApp();
+// Once the town is on screen: the code of the later overlays, the sounds, and every other language,
+// so that none of them waits when first wanted and a page that goes offline still has them all.
+firstMapFrame.whenFired.then(() => runInBackground([prefetchScreenCode, connectSounds, () => localeRegistry.loadAll()]));
 createRoot(document.getElementById('root')!, uiErrorHooks).render(
   <StrictMode>
     <QuorvaneApp />

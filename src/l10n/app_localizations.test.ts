@@ -64,6 +64,7 @@ describe('the conformance check', () => {
   });
 });
 
+await localeRegistry.loadAll();
 describe.each([...localeRegistry.classes()])('locale %s', (tag, LocaleClass) => {
   it('answers every member and keeps every argument', () => {
     expect(conformanceProblems(new LocaleClass(), tag)).toEqual([]);

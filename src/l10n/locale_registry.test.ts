@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn, AppLocalizationsEnGb } from './app_localizations_en';
-import { loadActiveTexts, LocaleNotAvailableError, LocaleRegistry, lookupAppLocalizations, UnsupportedLocaleError } from './locale_registry';
+import { loadActiveTexts, LocaleNotAvailableError, LocaleRegistry, localeRegistry, lookupAppLocalizations, UnsupportedLocaleError } from './locale_registry';
 import { appLocale, localeTag, parseLocaleTag } from './locales';
 
 // Stand-ins for translations, so the lookup is tested whichever languages exist today.
@@ -83,7 +83,68 @@ describe('active texts', () => {
   });
 });
 
+describe('languages fetched on demand', () => {
+  const germanFile = { AppLocalizationsDe };
+  function fetching(...answers: ('ok' | 'fail')[]) {
+    const calls = { count: 0 };
+    const loader = () => {
+      const answer = answers[calls.count++] ?? 'ok';
+      return answer === 'ok' ? Promise.resolve(germanFile) : Promise.reject(new Error('network down'));
+    };
+    const lazy = new LocaleRegistry({ './app_localizations_en.ts': { AppLocalizationsEn, AppLocalizationsEnGb }, './app_localizations_de.ts': loader }, ['en', 'de', 'es']);
+    return { lazy, calls };
+  }
+
+  it('holds a language back until its file is in, and fetches it once however often it is asked for', async () => {
+    const { lazy, calls } = fetching();
+    const german = parseLocaleTag('de-AT');
+    expect(lazy.needsLoading(german)).toBe(true);
+    expect(() => lazy.lookup(german)).toThrow('app_localizations_de.ts is not loaded yet');
+    expect(localeTag(lazy.loadActiveTexts(german, []).locale)).toBe('en');
+    await Promise.all([lazy.load(german), lazy.load(appLocale('de'))]);
+    expect(calls.count).toBe(1);
+    expect(lazy.needsLoading(german)).toBe(false);
+    expect(lazy.lookup(german)).toBeInstanceOf(AppLocalizationsDe);
+    await lazy.load(german);
+    expect(calls.count).toBe(1);
+  });
+
+  it('tries a failed fetch again at the next request', async () => {
+    const { lazy, calls } = fetching('fail', 'ok');
+    await expect(lazy.load(appLocale('de'))).rejects.toThrow(LocaleNotAvailableError);
+    expect(lazy.needsLoading(appLocale('de'))).toBe(true);
+    await lazy.load(appLocale('de'));
+    expect(calls.count).toBe(2);
+    expect(lazy.isAvailable(appLocale('de'))).toBe(true);
+  });
+
+  it.each(['en', 'en_GB', 'es', 'zh_CN'])('has nothing to fetch for %s', async (tag) => {
+    const { lazy, calls } = fetching();
+    expect(lazy.needsLoading(parseLocaleTag(tag))).toBe(false);
+    await lazy.load(parseLocaleTag(tag));
+    expect(calls.count).toBe(0);
+  });
+
+  it('fetches every language for loadAll, leaving out one that fails', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { lazy } = fetching('fail');
+    await lazy.loadAll();
+    expect([...lazy.classes().keys()]).toEqual(['en', 'en_GB']);
+    await lazy.loadAll();
+    expect([...lazy.classes().keys()]).toEqual(['de', 'en', 'en_GB']);
+    expect(warn).toHaveBeenCalledOnce();
+    warn.mockRestore();
+  });
+});
+
 describe('the game registry', () => {
+  it('has English from the start and fetches every other language when it is wanted', () => {
+    expect(localeRegistry.isAvailable(appLocale('en', 'GB'))).toBe(true);
+    for (const code of ['de', 'es', 'fil', 'fr', 'hi', 'id', 'ja', 'ko', 'pt', 'ru', 'th', 'tr', 'vi']) {
+      expect(localeRegistry.needsLoading(appLocale(code)), code).toBe(true);
+    }
+  });
+
   it('serves English and British English', () => {
     expect(lookupAppLocalizations(appLocale('en', 'GB'))).toBeInstanceOf(AppLocalizationsEnGb);
     expect(lookupAppLocalizations(appLocale('en', 'US')).constructor).toBe(AppLocalizationsEn);
@@ -106,7 +167,8 @@ describe('the game registry', () => {
     ['th', 'th-TH', 'AppLocalizationsTh'],
     ['tr', 'tr-TR', 'AppLocalizationsTr'],
     ['vi', 'vi-VN', 'AppLocalizationsVi'],
-  ])('shows %s to a player who chooses it and to a device set to %s', (tag, deviceTag, className) => {
+  ])('shows %s to a player who chooses it and to a device set to %s', async (tag, deviceTag, className) => {
+    await localeRegistry.load(parseLocaleTag(tag));
     for (const texts of [loadActiveTexts(parseLocaleTag(tag), []), loadActiveTexts(null, [parseLocaleTag(deviceTag)])]) {
       expect(localeTag(texts.locale)).toBe(tag);
       expect(texts.l10n.constructor.name).toBe(className);

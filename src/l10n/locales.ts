@@ -81,6 +81,13 @@ export function resolveLocale(preferred: readonly AppLocale[], supported: readon
   return languageMatch ?? supported[0];
 }
 
+/** The browser's preferred locales, most wanted first. */
+export function browserLocaleTags(): readonly string[] {
+  if (typeof navigator === 'undefined') return [];
+  if (navigator.languages?.length) return navigator.languages;
+  return navigator.language ? [navigator.language] : [];
+}
+
 /** The active locale: the player's choice when there is one, else the device's preference. */
 export function activeLocale(chosen: AppLocale | null, deviceLocales: readonly AppLocale[]): AppLocale {
   return resolveLocale(chosen ? [chosen] : deviceLocales);

@@ -31,6 +31,7 @@ function appliesTo(language: TranslatedLanguage, rule: { readonly except?: reado
 }
 
 const english = new AppLocalizationsEn();
+await localeRegistry.loadAll();
 const classes = localeRegistry.classes();
 describe.each(translatedLanguages)('the %s translation', (language) => {
   const rules = languageRules[language];

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryPreferences } from '../platform/preferences';
 import { CURRENCY_COUNTRY_KEY, detectCountryCode, startApp, type StartupSteps } from './startup';
 
@@ -23,6 +23,7 @@ function recordingSteps(preferences = new MemoryPreferences(), deviceLocaleName 
     initMoneyFormat: (country) => { calls.push(`money ${country}`); },
     initSfx: slow('sound'),
     initLocale: slow('locale'),
+    loadTexts: slow('texts'),
     initializeAds: () => {
       calls.push('ads begin');
       return new Promise(() => {}); // the ads platform may take its time
@@ -44,6 +45,7 @@ describe('startApp', () => {
       'money US',
       'sound begins', 'sound ends',
       'locale begins', 'locale ends',
+      'texts begins', 'texts ends',
       'ads begin',
     ]);
   });
@@ -54,6 +56,16 @@ describe('startApp', () => {
     const { steps, calls } = recordingSteps(preferences, 'de_DE');
     await startApp(steps);
     expect(calls).toContain('money JP');
+  });
+
+  it('goes on without the language when its texts cannot be fetched', async () => {
+    const { steps, calls } = recordingSteps();
+    steps.loadTexts = () => Promise.reject(new Error('offline'));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await startApp(steps);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('offline'));
+    warn.mockRestore();
+    expect(calls.at(-1)).toBe('ads begin');
   });
 
   it('stops at a failing step', async () => {

@@ -1,12 +1,12 @@
 import { obtainPreferences, type Preferences } from '../platform/preferences';
 import { MoneyFormat } from '../utils/money_format';
+import { loadStartingTexts } from '../l10n/locale_registry';
 import { SimulatedAdSource } from '../widgets/common/simulated_ad';
 import { AdManager } from './ad_manager';
 import { AnalyticsService } from './analytics_service';
 import { CrashlyticsService } from './crashlytics_service';
 import { browserLocaleName, localeNotifier } from './locale_service';
 import { SfxService, sfxFiles } from './sfx_service';
-import { HowlerSoundPlayer } from './sfx_service_howler';
 import { installErrorHooks } from './startup_error_hooks';
 
 /** Preference key of the country whose currency money is shown in ("TR"). */
@@ -25,15 +25,25 @@ export interface StartupSteps {
   initMoneyFormat(countryCode: string): void;
   initSfx(): Promise<void>;
   initLocale(): Promise<void>;
+  loadTexts(): Promise<void>; // the language the app opens in, fetched before its first view
   initializeAds(): Promise<void>;
 }
 
-/** The page's own stand-ins for the outside services: howler for sound, the simulated ad. */
+/** The page's own stand-in for the ads. Sound joins once the town is on screen (`connectSounds`). */
 function connectPageServices(): void {
+  AdManager.instance.source = new SimulatedAdSource();
+}
+
+/**
+ * Fetches the sound player and then every sound file, so that they do not hold up the first frame
+ * of the map. Until the player is in, cues are skipped; a cue whose file is still on its way plays
+ * once the file has arrived.
+ */
+export async function connectSounds(sfx: SfxService = SfxService.instance): Promise<void> {
+  const { HowlerSoundPlayer } = await import('./sfx_service_howler');
   const player = new HowlerSoundPlayer();
   player.preload(Object.values(sfxFiles));
-  SfxService.instance.player = player;
-  AdManager.instance.source = new SimulatedAdSource();
+  sfx.player = player;
 }
 
 export function defaultStartupSteps(): StartupSteps {
@@ -47,6 +57,7 @@ export function defaultStartupSteps(): StartupSteps {
     initMoneyFormat: (countryCode) => MoneyFormat.init(countryCode),
     initSfx: () => SfxService.instance.init(),
     initLocale: () => localeNotifier.init(),
+    loadTexts: () => loadStartingTexts(localeNotifier.locale),
     initializeAds: () => AdManager.instance.initialize(),
   };
 }
@@ -85,6 +96,12 @@ export async function startApp(overrides: Partial<StartupSteps> = {}): Promise<v
   steps.initMoneyFormat(storedCountry ?? detectCountryCode(steps.deviceLocaleName));
   await steps.initSfx(); // the player's mute choice
   await steps.initLocale();
+  try {
+    await steps.loadTexts();
+  } catch (error) {
+    // The texts' provider shows English and tries the language again.
+    console.warn(`[Startup] ${String(error)}`);
+  }
   // Not awaited: the ads platform starts and the first ad loads while the app already runs.
   steps.initializeAds();
 }

@@ -1,6 +1,7 @@
 import { renderToString } from 'react-dom/server';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { L10nProvider } from '../../l10n/l10n_context';
+import { localeRegistry } from '../../l10n/locale_registry';
 import { appLocale } from '../../l10n/locales';
 import type { GameState } from '../../state/game_state';
 import { headlessGame } from '../../state/test_support';
@@ -21,7 +22,10 @@ function renderHud(gs: GameState, language = 'en'): string {
 const textOf = (html: string, className: string) => new RegExp(`class="${className}"[^>]*>([^<]*)<`).exec(html)?.[1];
 
 describe('GameHud', () => {
-  beforeAll(() => MoneyFormat.init('US'));
+  beforeAll(async () => {
+    MoneyFormat.init('US');
+    await localeRegistry.load(appLocale('de'));
+  });
 
   it('shows the player, money, gold, day and clock of the state', async () => {
     const gs = await headlessGame();

@@ -74,6 +74,9 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // terser packs the first script about 3 % tighter than esbuild's minifier, for a slower build.
+    minify: 'terser',
+    terserOptions: { module: true, toplevel: true, compress: { passes: 2 } },
   },
   test: {
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'tools/**/*.test.ts'],

@@ -43,12 +43,17 @@ function QuorvaneApp() {
   );
 }
 
-await startApp();
-// Once the town is on screen: the code of the later overlays, the sounds, and every other language,
-// so that none of them waits when first wanted and a page that goes offline still has them all.
-firstMapFrame.whenFired.then(() => runInBackground([prefetchScreenCode, connectSounds, () => localeRegistry.loadAll()]));
-createRoot(document.getElementById('root')!, uiErrorHooks).render(
-  <StrictMode>
-    <QuorvaneApp />
-  </StrictMode>,
-);
+function showApp(): void {
+  // Once the town is on screen: the code of the later overlays, the sounds, and every other language,
+  // so that none of them waits when first wanted and a page that goes offline still has them all.
+  firstMapFrame.whenFired.then(() => runInBackground([prefetchScreenCode, connectSounds, () => localeRegistry.loadAll()]));
+  createRoot(document.getElementById('root')!, uiErrorHooks).render(
+    <StrictMode>
+      <QuorvaneApp />
+    </StrictMode>,
+  );
+}
+
+// Not awaited at the top level: the language fetched during start-up imports from this script, which
+// must therefore have finished evaluating. A failed step rejects, and the error hooks report it.
+startApp().then(showApp);

@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { localeRegistry } from './locale_registry';
 import { plural, pluralOfText } from './plural';
 
+await localeRegistry.loadAll();
 const texts = (tag: string): AppLocalizations => {
   const LocaleClass = localeRegistry.classes().get(tag);
   if (!LocaleClass) throw new Error(`${tag} is not registered`);

@@ -9,6 +9,7 @@ import { gameTerms, type GameTerm } from './game_terms';
 
 const allKeys: readonly TextKey[] = [...getterKeys, ...methodKeys];
 const english = new AppLocalizationsEn();
+await localeRegistry.loadAll();
 const classes = localeRegistry.classes();
 
 describe.each(translatedLanguages)('the %s glossary', (language) => {

@@ -29,10 +29,10 @@ function textOf(l10n: AppLocalizations, key: TextKey): string {
 }
 
 describe('the member table', () => {
-  it('lists 598 members: 486 texts and 112 methods', () => {
-    expect(getterKeys).toHaveLength(486);
+  it('lists 603 members: 491 texts and 112 methods', () => {
+    expect(getterKeys).toHaveLength(491);
     expect(methodKeys).toHaveLength(112);
-    expect(new Set<string>([...getterKeys, ...methodKeys]).size).toBe(598);
+    expect(new Set<string>([...getterKeys, ...methodKeys]).size).toBe(603);
   });
 
   it('names only real methods in its argument exceptions', () => {

@@ -774,4 +774,11 @@ export interface AppLocalizations {
   readonly comingSoon: string;
   readonly badgeNew: string;
   readonly searchCountryHint: string;
+
+  // Common: notices of saving
+  readonly saveStoreFullTitle: string;
+  readonly saveStoreFullBody: string;
+  readonly saveElsewhereTitle: string;
+  readonly saveElsewhereBody: string;
+  readonly buttonReload: string;
 }

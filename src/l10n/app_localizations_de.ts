@@ -681,4 +681,11 @@ export class AppLocalizationsDe implements AppLocalizations {
   get comingSoon(): string { return 'Demnächst'; }
   get badgeNew(): string { return 'NEU'; }
   get searchCountryHint(): string { return 'Land suchen...'; }
+
+  // Common: notices of saving
+  get saveStoreFullTitle(): string { return 'Fortschritt kann nicht gespeichert werden'; }
+  get saveStoreFullBody(): string { return 'Der Speicher, den dieser Browser dem Spiel gibt, ist voll, deshalb wird nicht gespeichert, was du jetzt tust. Gib etwas Platz frei (zum Beispiel Daten anderer Websites in den Browser-Einstellungen); das Spiel versucht es weiter und speichert dann von selbst.'; }
+  get saveElsewhereTitle(): string { return 'In einem anderen Tab geöffnet'; }
+  get saveElsewhereBody(): string { return 'Dieses Spiel wurde in einem anderen Tab oder Fenster gespeichert und geht dort weiter. Dieser Tab speichert nicht mehr, damit der neuere Spielstand sicher bleibt. Lade neu, um hier mit dem neuesten Spielstand weiterzuspielen.'; }
+  get buttonReload(): string { return 'Neu laden'; }
 }

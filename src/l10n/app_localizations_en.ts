@@ -681,6 +681,13 @@ export class AppLocalizationsEn implements AppLocalizations {
   get comingSoon(): string { return 'Coming Soon'; }
   get badgeNew(): string { return 'NEW'; }
   get searchCountryHint(): string { return 'Find a country...'; }
+
+  // Common: notices of saving
+  get saveStoreFullTitle(): string { return "Progress can't be saved"; }
+  get saveStoreFullBody(): string { return "The storage this browser gives the game is full, so what you do now isn't saved. Free some space (for example, other sites' data in the browser's settings); the game keeps trying and saves again on its own."; }
+  get saveElsewhereTitle(): string { return 'Playing in another tab'; }
+  get saveElsewhereBody(): string { return 'This game was saved in another tab or window, and it goes on there. This tab no longer saves, so the newer game stays safe. Reload to carry on here with the latest save.'; }
+  get buttonReload(): string { return 'Reload'; }
 }
 
 export class AppLocalizationsEnGb extends AppLocalizationsEn {

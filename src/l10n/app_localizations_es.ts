@@ -681,4 +681,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   get comingSoon(): string { return 'Próximamente'; }
   get badgeNew(): string { return 'NUEVO'; }
   get searchCountryHint(): string { return 'Buscar un país...'; }
+
+  // Common: notices of saving
+  get saveStoreFullTitle(): string { return 'No se puede guardar el progreso'; }
+  get saveStoreFullBody(): string { return 'El almacenamiento que este navegador da al juego está lleno, así que lo que hagas ahora no se guarda. Libera algo de espacio (por ejemplo, los datos de otros sitios en los ajustes del navegador); el juego lo sigue intentando y volverá a guardar por sí solo.'; }
+  get saveElsewhereTitle(): string { return 'Jugando en otra pestaña'; }
+  get saveElsewhereBody(): string { return 'Esta partida se guardó en otra pestaña o ventana y continúa allí. Esta pestaña ya no guarda, así que la partida más reciente está a salvo. Recarga para seguir aquí con la última partida guardada.'; }
+  get buttonReload(): string { return 'Recargar'; }
 }

@@ -679,4 +679,11 @@ export class AppLocalizationsFil implements AppLocalizations {
   get comingSoon(): string { return 'Malapit Na'; }
   get badgeNew(): string { return 'BAGO'; }
   get searchCountryHint(): string { return 'Maghanap ng bansa...'; }
+
+  // Common: notices of saving
+  get saveStoreFullTitle(): string { return 'Hindi ma-save ang progreso'; }
+  get saveStoreFullBody(): string { return 'Puno na ang storage na ibinibigay ng browser na ito sa laro, kaya hindi nase-save ang ginagawa mo ngayon. Magbakante ng kaunting espasyo (halimbawa, ang data ng ibang site sa settings ng browser); patuloy na susubok ang laro at kusa itong magse-save muli.'; }
+  get saveElsewhereTitle(): string { return 'Naglalaro sa ibang tab'; }
+  get saveElsewhereBody(): string { return 'Na-save ang larong ito sa ibang tab o window, at doon ito nagpapatuloy. Hindi na nagse-save ang tab na ito, kaya ligtas ang mas bagong laro. Mag-reload para magpatuloy dito gamit ang pinakabagong save.'; }
+  get buttonReload(): string { return 'I-reload'; }
 }

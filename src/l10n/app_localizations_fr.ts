@@ -681,4 +681,11 @@ export class AppLocalizationsFr implements AppLocalizations {
   get comingSoon(): string { return 'Bientôt disponible'; }
   get badgeNew(): string { return 'NOUVEAU'; }
   get searchCountryHint(): string { return 'Chercher un pays...'; }
+
+  // Common: notices of saving
+  get saveStoreFullTitle(): string { return "Impossible d'enregistrer la progression"; }
+  get saveStoreFullBody(): string { return "L'espace que ce navigateur accorde au jeu est plein : ce que tu fais maintenant n'est pas enregistré. Libère un peu de place (par exemple les données d'autres sites dans les réglages du navigateur) ; le jeu continue d'essayer et enregistrera de nouveau tout seul."; }
+  get saveElsewhereTitle(): string { return 'Partie ouverte dans un autre onglet'; }
+  get saveElsewhereBody(): string { return "Cette partie a été enregistrée dans un autre onglet ou une autre fenêtre, et elle continue là-bas. Cet onglet n'enregistre plus, pour que la partie la plus récente reste intacte. Recharge la page pour continuer ici avec la dernière sauvegarde."; }
+  get buttonReload(): string { return 'Recharger'; }
 }

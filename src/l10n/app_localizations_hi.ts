@@ -681,4 +681,11 @@ export class AppLocalizationsHi implements AppLocalizations {
   get comingSoon(): string { return 'जल्द आ रहा है'; }
   get badgeNew(): string { return 'नया'; }
   get searchCountryHint(): string { return 'देश खोजें...'; }
+
+  // Common: notices of saving
+  get saveStoreFullTitle(): string { return 'प्रगति सहेजी नहीं जा सकती'; }
+  get saveStoreFullBody(): string { return 'यह ब्राउज़र गेम को जो स्टोरेज देता है, वह भर गया है, इसलिए आप अभी जो करेंगे वह सहेजा नहीं जाएगा। थोड़ी जगह खाली करें (जैसे ब्राउज़र की सेटिंग्स में दूसरी साइटों का डेटा); गेम कोशिश करता रहेगा और अपने आप फिर से सहेज लेगा।'; }
+  get saveElsewhereTitle(): string { return 'दूसरे टैब में खेल रहे हैं'; }
+  get saveElsewhereBody(): string { return 'यह गेम किसी दूसरे टैब या विंडो में सहेजा गया है और वहीं आगे चल रहा है। यह टैब अब नहीं सहेजता, ताकि नया गेम सुरक्षित रहे। नवीनतम सेव के साथ यहाँ जारी रखने के लिए रीलोड करें।'; }
+  get buttonReload(): string { return 'रीलोड करें'; }
 }

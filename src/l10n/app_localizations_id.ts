@@ -679,4 +679,11 @@ export class AppLocalizationsId implements AppLocalizations {
   get comingSoon(): string { return 'Segera Hadir'; }
   get badgeNew(): string { return 'BARU'; }
   get searchCountryHint(): string { return 'Cari negara...'; }
+
+  // Common: notices of saving
+  get saveStoreFullTitle(): string { return 'Progres tidak bisa disimpan'; }
+  get saveStoreFullBody(): string { return 'Penyimpanan yang diberikan browser ini untuk game sudah penuh, jadi apa yang kamu lakukan sekarang tidak tersimpan. Kosongkan sedikit ruang (misalnya data situs lain di pengaturan browser); game akan terus mencoba dan menyimpan lagi dengan sendirinya.'; }
+  get saveElsewhereTitle(): string { return 'Bermain di tab lain'; }
+  get saveElsewhereBody(): string { return 'Game ini disimpan di tab atau jendela lain, dan berlanjut di sana. Tab ini tidak lagi menyimpan, jadi game yang lebih baru tetap aman. Muat ulang untuk melanjutkan di sini dengan simpanan terbaru.'; }
+  get buttonReload(): string { return 'Muat ulang'; }
 }

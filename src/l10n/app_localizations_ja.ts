@@ -680,4 +680,11 @@ export class AppLocalizationsJa implements AppLocalizations {
   get comingSoon(): string { return '近日オープン'; }
   get badgeNew(): string { return '新着'; }
   get searchCountryHint(): string { return '国を検索...'; }
+
+  // Common: notices of saving
+  get saveStoreFullTitle(): string { return '進行状況を保存できません'; }
+  get saveStoreFullBody(): string { return 'このブラウザーがゲームに割り当てている保存領域がいっぱいのため、今のプレイは保存されません。空き容量を作ってください（ブラウザーの設定で他のサイトのデータを削除するなど）。ゲームは保存を試み続け、空きができれば自動で保存します。'; }
+  get saveElsewhereTitle(): string { return '別のタブでプレイ中'; }
+  get saveElsewhereBody(): string { return 'このゲームは別のタブまたはウィンドウで保存され、そちらで続いています。新しいデータを守るため、このタブではもう保存しません。最新のセーブでここから続けるには再読み込みしてください。'; }
+  get buttonReload(): string { return '再読み込み'; }
 }

@@ -680,4 +680,11 @@ export class AppLocalizationsKo implements AppLocalizations {
   get comingSoon(): string { return '곧 공개'; }
   get badgeNew(): string { return '새 소식'; }
   get searchCountryHint(): string { return '국가 검색...'; }
+
+  // Common: notices of saving
+  get saveStoreFullTitle(): string { return '진행 상황을 저장할 수 없어요'; }
+  get saveStoreFullBody(): string { return '이 브라우저가 게임에 주는 저장 공간이 가득 차서 지금 하는 플레이는 저장되지 않아요. 공간을 조금 비워 주세요(예: 브라우저 설정에서 다른 사이트의 데이터 삭제). 게임은 계속 시도하다가 자동으로 다시 저장해요.'; }
+  get saveElsewhereTitle(): string { return '다른 탭에서 플레이 중'; }
+  get saveElsewhereBody(): string { return '이 게임은 다른 탭이나 창에서 저장되었고, 그곳에서 계속되고 있어요. 더 최신 게임을 지키기 위해 이 탭은 더 이상 저장하지 않아요. 최신 저장으로 여기서 계속하려면 새로고침하세요.'; }
+  get buttonReload(): string { return '새로고침'; }
 }

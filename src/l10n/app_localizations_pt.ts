@@ -681,4 +681,11 @@ export class AppLocalizationsPt implements AppLocalizations {
   get comingSoon(): string { return 'Em breve'; }
   get badgeNew(): string { return 'NOVO'; }
   get searchCountryHint(): string { return 'Buscar um país...'; }
+
+  // Common: notices of saving
+  get saveStoreFullTitle(): string { return 'Não é possível salvar o progresso'; }
+  get saveStoreFullBody(): string { return 'O armazenamento que este navegador dá ao jogo está cheio, então o que você fizer agora não será salvo. Libere um pouco de espaço (por exemplo, dados de outros sites nas configurações do navegador); o jogo continua tentando e vai salvar de novo sozinho.'; }
+  get saveElsewhereTitle(): string { return 'Jogando em outra aba'; }
+  get saveElsewhereBody(): string { return 'Este jogo foi salvo em outra aba ou janela e continua por lá. Esta aba não salva mais, para que o jogo mais recente fique seguro. Recarregue para continuar aqui com o último salvamento.'; }
+  get buttonReload(): string { return 'Recarregar'; }
 }

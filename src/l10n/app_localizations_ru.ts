@@ -680,4 +680,11 @@ export class AppLocalizationsRu implements AppLocalizations {
   get comingSoon(): string { return 'Скоро'; }
   get badgeNew(): string { return 'НОВОЕ'; }
   get searchCountryHint(): string { return 'Найти страну...'; }
+
+  // Common: notices of saving
+  get saveStoreFullTitle(): string { return 'Прогресс не сохраняется'; }
+  get saveStoreFullBody(): string { return 'Хранилище, которое браузер выделяет игре, заполнено, поэтому то, что ты делаешь сейчас, не сохраняется. Освободи немного места (например, удали данные других сайтов в настройках браузера); игра продолжит попытки и сама снова сохранится.'; }
+  get saveElsewhereTitle(): string { return 'Игра открыта в другой вкладке'; }
+  get saveElsewhereBody(): string { return 'Эта игра сохранена в другой вкладке или окне и продолжается там. Эта вкладка больше не сохраняет, чтобы более новая игра осталась целой. Перезагрузи страницу, чтобы продолжить здесь с последним сохранением.'; }
+  get buttonReload(): string { return 'Перезагрузить'; }
 }

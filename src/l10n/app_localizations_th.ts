@@ -679,4 +679,11 @@ export class AppLocalizationsTh implements AppLocalizations {
   get comingSoon(): string { return 'เร็วๆ นี้'; }
   get badgeNew(): string { return 'ใหม่'; }
   get searchCountryHint(): string { return 'ค้นหาประเทศ...'; }
+
+  // Common: notices of saving
+  get saveStoreFullTitle(): string { return 'บันทึกความคืบหน้าไม่ได้'; }
+  get saveStoreFullBody(): string { return 'พื้นที่เก็บข้อมูลที่เบราว์เซอร์นี้ให้เกมเต็มแล้ว สิ่งที่คุณทำตอนนี้จึงไม่ถูกบันทึก โปรดเพิ่มพื้นที่ว่าง (เช่น ลบข้อมูลของเว็บไซต์อื่นในการตั้งค่าเบราว์เซอร์) เกมจะพยายามต่อไปและบันทึกเองอีกครั้ง'; }
+  get saveElsewhereTitle(): string { return 'กำลังเล่นในแท็บอื่น'; }
+  get saveElsewhereBody(): string { return 'เกมนี้ถูกบันทึกในแท็บหรือหน้าต่างอื่นและดำเนินต่อที่นั่น แท็บนี้จะไม่บันทึกอีก เพื่อให้เกมที่ใหม่กว่าปลอดภัย โหลดใหม่เพื่อเล่นต่อที่นี่ด้วยเซฟล่าสุด'; }
+  get buttonReload(): string { return 'โหลดใหม่'; }
 }

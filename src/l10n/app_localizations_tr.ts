@@ -679,4 +679,11 @@ export class AppLocalizationsTr implements AppLocalizations {
   get comingSoon(): string { return 'Çok Yakında'; }
   get badgeNew(): string { return 'YENİ'; }
   get searchCountryHint(): string { return 'Ülke ara...'; }
+
+  // Common: notices of saving
+  get saveStoreFullTitle(): string { return 'İlerleme kaydedilemiyor'; }
+  get saveStoreFullBody(): string { return 'Bu tarayıcının oyuna ayırdığı depolama alanı dolu, bu yüzden şu an yaptıkların kaydedilmiyor. Biraz yer aç (örneğin tarayıcı ayarlarından diğer sitelerin verilerini sil); oyun denemeye devam eder ve kendiliğinden yeniden kaydeder.'; }
+  get saveElsewhereTitle(): string { return 'Başka bir sekmede oynanıyor'; }
+  get saveElsewhereBody(): string { return 'Bu oyun başka bir sekmede ya da pencerede kaydedildi ve orada devam ediyor. Daha yeni oyun güvende kalsın diye bu sekme artık kaydetmiyor. Burada en son kayıtla devam etmek için sayfayı yenile.'; }
+  get buttonReload(): string { return 'Yenile'; }
 }

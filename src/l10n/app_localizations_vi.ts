@@ -679,4 +679,11 @@ export class AppLocalizationsVi implements AppLocalizations {
   get comingSoon(): string { return 'Sắp ra mắt'; }
   get badgeNew(): string { return 'MỚI'; }
   get searchCountryHint(): string { return 'Tìm quốc gia...'; }
+
+  // Common: notices of saving
+  get saveStoreFullTitle(): string { return 'Không thể lưu tiến trình'; }
+  get saveStoreFullBody(): string { return 'Bộ nhớ mà trình duyệt này dành cho trò chơi đã đầy, nên những gì bạn làm bây giờ sẽ không được lưu. Hãy giải phóng bớt dung lượng (ví dụ: dữ liệu của các trang khác trong cài đặt trình duyệt); trò chơi sẽ tiếp tục thử và tự lưu lại.'; }
+  get saveElsewhereTitle(): string { return 'Đang chơi ở tab khác'; }
+  get saveElsewhereBody(): string { return 'Trò chơi này đã được lưu ở một tab hoặc cửa sổ khác và đang tiếp tục ở đó. Tab này không lưu nữa để trò chơi mới hơn được an toàn. Tải lại để chơi tiếp tại đây với bản lưu mới nhất.'; }
+  get buttonReload(): string { return 'Tải lại'; }
 }

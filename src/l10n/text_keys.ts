@@ -107,6 +107,7 @@ export const getterKeys = [
   'buttonAwesome', 'buttonShowMe', 'buttonDismiss', 'buttonClose', 'buttonNotNow', 'buttonOpenGoldShop',
   'buttonOpenCashShop', 'errorNoRoute', 'errorWakeUpFirst', 'errorAlreadyBusy', 'errorNotEnoughStrength',
   'floatingNoFuel', 'floatingHired', 'floatingSleep', 'floatingWake', 'comingSoon', 'badgeNew', 'searchCountryHint',
+  'saveStoreFullTitle', 'saveStoreFullBody', 'saveElsewhereTitle', 'saveElsewhereBody', 'buttonReload',
 ] as const satisfies readonly GetterKey[];
 
 export const methodArgKinds: MethodArgKindTable = {

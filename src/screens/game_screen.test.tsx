@@ -1,18 +1,19 @@
 import { renderToString } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import { L10nProvider } from '../l10n/l10n_context';
-import { appLocale } from '../l10n/locales';
+import { appLocale, type AppLocale } from '../l10n/locales';
 import { MemoryPreferences } from '../platform/preferences';
 import { ManualTimers } from '../platform/timers';
 import { GameState } from '../state/game_state';
+import { SaveNotice } from '../state/save_keeping';
 import { headlessGame } from '../state/test_support';
 import { GameStateContext } from '../widgets/common/use_game_state';
 import { GameScreen } from './game_screen';
 
-function renderScreen(gs: GameState): string {
+function renderScreen(gs: GameState, locale: AppLocale = appLocale('en')): string {
   return renderToString(
     <GameStateContext.Provider value={gs}>
-      <L10nProvider locale={appLocale('en')}>
+      <L10nProvider locale={locale}>
         <GameScreen />
       </L10nProvider>
     </GameStateContext.Provider>,
@@ -41,5 +42,17 @@ describe('GameScreen', () => {
     expect(html).toContain('No map data loaded.');
     expect(html).toContain('Retry');
     expect(html).not.toContain('game-hud');
+  });
+
+  it.each([
+    [SaveNotice.storeFull, 'en', ["Progress can't be saved", 'OK']],
+    [SaveNotice.savedElsewhere, 'en', ['Playing in another tab', 'Reload']],
+    [SaveNotice.savedElsewhere, 'de', ['In einem anderen Tab geöffnet', 'Neu laden']],
+  ] as const)('tells of saving (%s, %s) over the screen, in the chosen language', async (notice, language, texts) => {
+    const gs = await headlessGame();
+    gs.saveNotice = notice;
+    const html = renderScreen(gs, appLocale(language));
+    expect(html).toContain('role="alertdialog"');
+    for (const text of texts) expect(html).toContain(text.replace("'", '&#x27;'));
   });
 });

@@ -16,7 +16,7 @@ import { useIntro, useMounted, useOpenRequests, useRewardAnimations, useScreenHe
 import { overlayOpeners } from './overlay_openers';
 import { stackOverlayFor, type StackOverlayKind, type StackOverlayProps } from './overlay_slots';
 import { sheetsInOrder, standingLayers, standingSheets, type SheetKind, type StandingLayers } from './screen_layers';
-import { GoHerePanel, IntroBanner, LoadingView, NoMapPanel } from './screen_panels';
+import { GoHerePanel, IntroBanner, LoadingView, NoMapPanel, SaveNoticePanel } from './screen_panels';
 import { AudioToggleButton, BusinessListButton, CompetitorButton, MyLocationButton, SettingsButton, SimSpeedButton } from './side_buttons';
 import { sleepAction } from './sleep_action';
 import { PulsingSleepButton } from './sleep_button';
@@ -168,6 +168,7 @@ function ScreenStack({ gs, game, intro, rewards, awaitingFirstSkill, scratchCard
           <MoneyFlyAnimation key={rewards.money.key} amount={rewards.money.amount} onComplete={rewards.onMoneyDone} />
         </Layer>
       )}
+      {on.saveNotice && <Layer place="save-notice"><SaveNoticePanel /></Layer>}
     </div>
   );
 }

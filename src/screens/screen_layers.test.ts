@@ -4,6 +4,7 @@ import { JobType, PlayerActivity } from '../models/enums';
 import { JobSite, LandLot } from '../models/map_objects';
 import { geoPoint } from '../platform/geo';
 import type { GameState } from '../state/game_state';
+import { SaveNotice } from '../state/save_keeping';
 import { headlessGame } from '../state/test_support';
 import { CinematicState, sheetsInOrder, standingLayers, type ScreenView, type SheetKind } from './screen_layers';
 
@@ -137,6 +138,13 @@ describe('standingLayers', () => {
     expect(standingLayers(gs, { intro: CinematicState.showCharacterCreation, scratchCardOpen: false }).assistantDialog).toBe(false);
     gs.firstJobGuideComplete = true;
     expect(standingLayers(gs, playing).assistantDialog).toBe(false);
+  });
+
+  it('tells of saving whenever there is something to tell, also before the character exists', async () => {
+    const gs = await headlessGame();
+    expect(standingLayers(gs, playing).saveNotice).toBe(false);
+    gs.saveNotice = SaveNotice.storeFull;
+    expect(standingLayers(gs, { intro: CinematicState.idle, scratchCardOpen: false }).saveNotice).toBe(true);
   });
 });
 

@@ -59,6 +59,7 @@ export interface StandingLayers {
   readonly characterCreation: boolean;
   readonly assistantDialog: boolean;
   readonly businessGuide: boolean;
+  readonly saveNotice: boolean;
 }
 
 export function introFlightRuns(intro: CinematicState): boolean {
@@ -126,6 +127,8 @@ export function standingLayers(gs: GameState, view: ScreenView): StandingLayers 
       !gs.onboardingComplete &&
       gs.tutorialPhase > 0,
     businessGuide: gs.businessGuidePhase > 0,
+    // Over everything, also before the character exists: it tells whether the game is kept at all.
+    saveNotice: gs.saveNotice !== null,
   };
 }
 

@@ -1,7 +1,8 @@
-// The game screen's own small views: the loading page, the intro's banner, and the two panels it draws itself.
+// The game screen's own small views: the loading page, the intro's banner, and the panels it draws itself.
 
 import { useState } from 'react';
 import { useL10n } from '../l10n/l10n_context';
+import { SaveNotice } from '../state/save_keeping';
 import { CloseIcon, RefreshIcon, WalkIcon } from '../widgets/common/icons';
 import { PushButton } from '../widgets/common/push_button';
 import { useGameState } from '../widgets/common/use_game_state';
@@ -64,6 +65,41 @@ export function NoMapPanel() {
         <RefreshIcon size={18} color="#fff" />
         <span>Retry</span>
       </PushButton>
+    </div>
+  );
+}
+
+/** Reloads the page, so that it loads the game as another tab saved it. */
+function reloadPage(): void {
+  window.location.reload();
+}
+
+/**
+ * The notice of a save that cannot be kept, over everything. A full store: the player closes it
+ * (its button or the veil) and plays on. Another tab's save: this page no longer saves, and only a
+ * reload, which loads that tab's game, takes the notice away; the veil holds back every tap meanwhile.
+ */
+export function SaveNoticePanel({ reload = reloadPage }: { reload?: () => void }) {
+  const gs = useGameState();
+  const l10n = useL10n();
+  const elsewhere = gs.saveNotice === SaveNotice.savedElsewhere;
+  const close = () => gs.dismissSaveNotice();
+  return (
+    <div className={`save-notice-veil${elsewhere ? ' is-blocking' : ''}`} onClick={elsewhere ? undefined : close}>
+      <div
+        className="save-notice-card"
+        role="alertdialog"
+        aria-labelledby="save-notice-title"
+        aria-describedby="save-notice-body"
+        onClick={(event) => event.stopPropagation()}
+      >
+        <h2 id="save-notice-title">{elsewhere ? l10n.saveElsewhereTitle : l10n.saveStoreFullTitle}</h2>
+        <p id="save-notice-body">{elsewhere ? l10n.saveElsewhereBody : l10n.saveStoreFullBody}</p>
+        <PushButton onPressed={elsewhere ? reload : close} color={elsewhere ? RETRY_BLUE : GO_GREEN} height={44} depth={5} borderRadius={10} className="q-wide">
+          {elsewhere && <RefreshIcon size={18} color="#fff" />}
+          <span className="q-button-label">{elsewhere ? l10n.buttonReload : l10n.buttonOk}</span>
+        </PushButton>
+      </div>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { renderToString } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import { L10nProvider } from '../l10n/l10n_context';
+import { localeRegistry } from '../l10n/locale_registry';
 import { appLocale, type AppLocale } from '../l10n/locales';
 import { MemoryPreferences } from '../platform/preferences';
 import { ManualTimers } from '../platform/timers';
@@ -51,6 +52,7 @@ describe('GameScreen', () => {
   ] as const)('tells of saving (%s, %s) over the screen, in the chosen language', async (notice, language, texts) => {
     const gs = await headlessGame();
     gs.saveNotice = notice;
+    await localeRegistry.load(appLocale(language)); // the language's texts, as the page fetches them
     const html = renderScreen(gs, appLocale(language));
     expect(html).toContain('role="alertdialog"');
     for (const text of texts) expect(html).toContain(text.replace("'", '&#x27;'));

@@ -10,7 +10,7 @@ import { drawEmojiCentered, fillCircle, strokeCircle } from './marker_paint';
 import { NpcSpriteCache } from './npc_sprite_cache';
 import { RotatedSprites } from './rotated_sprites';
 import { frozenBitmap, scratchCanvasFactory } from './scratch_bitmaps';
-import { SteadyDraws } from './steady_draws';
+import { PixelStamps } from './pixel_stamps';
 import { pixelScaleOf } from './text_stamps';
 
 /** The emoji disc drawn while the sprite sheets are missing. */
@@ -83,7 +83,7 @@ export class PlayerRenderer extends MapLayer implements PlayerMarker {
   previousLocation: GeoPoint | null = null;
   private readonly _sprites: NpcSpriteCache;
   private _glow: CanvasImageSource | null | undefined; // made on the first night; null where there is no canvas
-  private readonly _steadyGlow = new SteadyDraws(); // the glow of a player standing in a view that holds still
+  private readonly _glowStamps = new PixelStamps(); // the glow, stamped onto whole pixels
 
   constructor(geo: GeoConverter, location: GeoPoint, sprites: NpcSpriteCache = NpcSpriteCache.instance) {
     super();
@@ -132,8 +132,8 @@ export class PlayerRenderer extends MapLayer implements PlayerMarker {
     ctx.save();
     if (this._glow) {
       ctx.globalAlpha = 1;
-      this._steadyGlow.begin(ctx);
-      this._steadyGlow.drawImage(ctx, this, this._glow, x - GLOW_RADIUS, y - GLOW_RADIUS, 2 * GLOW_RADIUS, 2 * GLOW_RADIUS, night);
+      this._glowStamps.begin(ctx);
+      this._glowStamps.drawImage(ctx, this._glow, x - GLOW_RADIUS, y - GLOW_RADIUS, 2 * GLOW_RADIUS, 2 * GLOW_RADIUS, night);
     } else {
       ctx.translate(x, y);
       paintNightGlow(ctx, night);

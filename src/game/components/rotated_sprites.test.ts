@@ -97,16 +97,18 @@ describe('RotatedSprites', () => {
     const sprites = new RotatedSprites(fakeCanvases().factory);
     const { ctx } = recordingContext();
     const nextView = () => sprites.viewOf({ getTransform: () => ({ a: 9, b: 0, c: 0, d: 9, e: 0, f: 0 }) } as unknown as RenderContext);
+    const many = [...frames, ...frames.map((frame) => new Sprite(sheet, frame.source))]; // 10 frames
     for (let turn = 0; turn < 64; turn++) {
       nextView();
-      for (const frame of frames) sprites.draw(ctx, view(9, false), frame, 0, 0, 14, (turn * 2 * Math.PI) / 64); // 128-pixel bitmaps
+      for (const frame of many) sprites.draw(ctx, view(9, false), frame, 0, 0, 14, (turn * 2 * Math.PI) / 64); // 128-pixel bitmaps
       if (turn > 0) sprites.draw(ctx, view(9, false), frames[0]!, 0, 0, 14, 0); // the first one, drawn on every view
     }
-    expect(sprites.pixels).toBeLessThanOrEqual(4_000_000);
+    expect(sprites.size).toBeLessThan(640);
+    expect(sprites.pixels).toBeLessThanOrEqual(8_000_000);
     expect(sprites.pixels).toBe(sprites.size * 128 * 128);
-    const made = sprites.size;
+    const kept = sprites.size;
     sprites.draw(ctx, view(9, false), frames[0]!, 0, 0, 14, 0);
-    expect(sprites.size).toBe(made); // still kept: nothing new was made
+    expect(sprites.size).toBe(kept); // still kept: nothing new was made
   });
 });
 
@@ -126,7 +128,7 @@ describe('RotatedSprites keeping only the figure', () => {
     // In the square the figure spans 25.6 to 38.4: with the clear edge of 6, pixels 19 to 45.
     expect(calls.filter((call) => call.op === 'drawImage').map((call) => call.args.slice(1))).toEqual([[100 - 8 + 19 / 4, 200 - 8 + 19 / 4, 26 / 4, 26 / 4]]);
     expect(sprites.pixels).toBe(26 * 26);
-    expect(canvases.made()).toBe(2); // the turned square, then the part copied out of it
+    expect(canvases.made()).toBe(1); // the frame is turned straight into a canvas of the part's size
   });
 
   it('draws nothing for a frame with nothing to show', () => {
@@ -148,7 +150,7 @@ describe('RotatedSprites keeping only the figure', () => {
     const { ctx } = recordingContext();
     for (let turn = 0; turn < 10; turn++) sprites.draw(ctx, view(4, false), frames[0]!, 0, 0, 16, (turn * 2 * Math.PI) / 64);
     expect(sprites.size).toBe(10);
-    expect(made).toBe(2);
+    expect(made).toBe(1);
   });
 });
 

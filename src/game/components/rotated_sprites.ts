@@ -22,7 +22,7 @@ import { SpriteOutlines, type Outline } from './sprite_outline';
 
 const ROTATION_STEPS = 64;
 const STEP_RADIANS = (2 * Math.PI) / ROTATION_STEPS;
-const MAX_CACHED_PIXELS = 4_000_000; // 16 MB of bitmaps
+const MAX_CACHED_PIXELS = 8_000_000; // 32 MB of bitmaps: a thousand walkers on screen need about 6 million
 const KEPT_AFTER_EVICTION = 0.75; // an eviction frees a quarter of the bound, so it comes seldom
 const MAX_BITMAP_PIXELS = 128; // bigger on screen, a sprite is turned as it is drawn: few show at that zoom
 const MIN_SCALED_PIXELS = 8;
@@ -76,10 +76,9 @@ export class RotatedSprites {
   private _exactMade = 0; // exact bitmaps made in the current view
   private readonly _createCanvas: CanvasFactory | null;
   private readonly _outlines: SpriteOutlines | null; // without outlines the whole square is kept
-  // Canvases whose pixels went into a bitmap, blank again, by use ("square 64", "part"): making a
-  // canvas and its context costs more than drawing the turned frame, and a walker turning a corner
-  // turns a few frames at once.
-  private readonly _spares = new Map<string, Canvas>();
+  // The canvas whose pixels last went into a bitmap, blank again: making a canvas and its context
+  // costs more than drawing the turned frame, and a walker turning a corner turns a few frames at once.
+  private _spare: Canvas | null = null;
 
   constructor(createCanvas: CanvasFactory | null = scratchCanvasFactory(), outlines: SpriteOutlines | null = SpriteOutlines.shared) {
     this._createCanvas = createCanvas;
@@ -182,50 +181,40 @@ export class RotatedSprites {
     return turned;
   }
 
+  /** Turns the frame straight into a canvas the size of the part of its square that holds the figure. */
   private _turn(sprite: Sprite, side: number, step: number, clearEdge: number): Turned | null {
-    const square = this._blank(`square ${side}`, side, side);
-    const squareCtx = square.getContext('2d') as CanvasRenderingContext2D | null;
-    if (!squareCtx) return null;
-    squareCtx.setTransform(1, 0, 0, 1, 0, 0);
-    squareCtx.imageSmoothingEnabled = true;
-    squareCtx.imageSmoothingQuality = 'high';
-    squareCtx.translate(side / 2, side / 2);
-    squareCtx.rotate(step * STEP_RADIANS);
-    const { x, y, width, height } = sprite.source;
-    squareCtx.drawImage(sprite.image, x, y, width, height, -side / 2, -side / 2, side, side);
+    const angle = step * STEP_RADIANS;
     const outline = this._outlines?.outlineOf(sprite) ?? null;
-    const part = outline ? figurePart(outline, sprite.source, side, step * STEP_RADIANS, clearEdge) : { left: 0, top: 0, width: side, height: side };
+    const part = outline ? figurePart(outline, sprite.source, side, angle, clearEdge) : { left: 0, top: 0, width: side, height: side };
     const used = this._views;
-    if (part && part.width === side && part.height === side) return { bitmap: this._freeze(`square ${side}`, square), left: 0, top: 0, side, used };
-    let bitmap: Bitmap | null = null;
-    if (part) {
-      const kept = this._blank('part', part.width, part.height);
-      const keptCtx = kept.getContext('2d') as CanvasRenderingContext2D | null;
-      if (!keptCtx) return null;
-      keptCtx.imageSmoothingEnabled = false; // a copy pixel for pixel
-      keptCtx.drawImage(square, part.left, part.top, part.width, part.height, 0, 0, part.width, part.height);
-      bitmap = this._freeze('part', kept);
-    }
-    squareCtx.setTransform(1, 0, 0, 1, 0, 0);
-    squareCtx.clearRect(0, 0, side, side);
-    this._spares.set(`square ${side}`, square);
-    return { bitmap, left: part?.left ?? 0, top: part?.top ?? 0, side, used };
+    if (!part || part.width === 0 || part.height === 0) return { bitmap: null, left: 0, top: 0, side, used };
+    const canvas = this._blank(part.width, part.height);
+    const ctx = canvas.getContext('2d') as CanvasRenderingContext2D | null;
+    if (!ctx) return null;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.imageSmoothingEnabled = true;
+    ctx.imageSmoothingQuality = 'high';
+    ctx.translate(side / 2 - part.left, side / 2 - part.top);
+    ctx.rotate(angle);
+    const { x, y, width, height } = sprite.source;
+    ctx.drawImage(sprite.image, x, y, width, height, -side / 2, -side / 2, side, side);
+    return { bitmap: this._freeze(canvas), left: part.left, top: part.top, side, used };
   }
 
-  /** A blank canvas of the size: a spare one of the use where there is one, else a new one. */
-  private _blank(use: string, width: number, height: number): Canvas {
-    const spare = this._spares.get(use);
+  /** A blank canvas of the size: the spare one where there is one, else a new one. */
+  private _blank(width: number, height: number): Canvas {
+    const spare = this._spare;
     if (!spare) return this._createCanvas!(width, height);
-    this._spares.delete(use);
+    this._spare = null;
     if (spare.width !== width) spare.width = width;
     if (spare.height !== height) spare.height = height;
     return spare;
   }
 
-  /** The canvas's pixels as a bitmap; the canvas is kept as a spare when they could be moved out of it. */
-  private _freeze(use: string, canvas: Canvas): Bitmap {
+  /** The canvas's pixels as a bitmap; the canvas is kept as the spare when they could be moved out of it. */
+  private _freeze(canvas: Canvas): Bitmap {
     const bitmap = frozenBitmap(canvas);
-    if (bitmap !== canvas) this._spares.set(use, canvas);
+    if (bitmap !== canvas) this._spare = canvas;
     return bitmap;
   }
 

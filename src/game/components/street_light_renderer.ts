@@ -7,7 +7,7 @@ import { nightFactorOf } from './day_night_colors';
 import { MapLayer, type MapFrame, type MapWorld } from './layer';
 import { isCellShown } from './path_batches';
 import { isMajorRoad } from './road_renderer';
-import { SteadyDraws } from './steady_draws';
+import { PixelStamps } from './pixel_stamps';
 
 /** One lamp of the map: where it stands, the cell of its road and its road's class. */
 export interface LightPoint {
@@ -55,7 +55,7 @@ export class StreetLightRenderer extends MapLayer {
   private _unlockedCells: ReadonlySet<number> = new Set();
   visibleRect: Rect = EMPTY_RECT;
   zoom = 1;
-  private readonly _glows = new SteadyDraws(); // the glows of a view that holds still
+  private readonly _glows = new PixelStamps(); // the glows, stamped onto whole pixels
 
   constructor(geo: GeoConverter) {
     super({ priority: 5 });
@@ -100,7 +100,7 @@ export class StreetLightRenderer extends MapLayer {
     const { x, y } = lamp;
     const sprite = preparedGlow();
     if (sprite) {
-      this._glows.drawImage(ctx, lamp, sprite, x - radius, y - radius, radius * 2, radius * 2, n);
+      this._glows.drawImage(ctx, sprite, x - radius, y - radius, radius * 2, radius * 2, n);
       return;
     }
     ctx.fillStyle = glowGradient(ctx, x, y, radius, n);

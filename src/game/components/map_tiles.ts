@@ -25,9 +25,17 @@ export interface TileRange {
   readonly j1: number;
 }
 
+/** Tile canvases let go of, kept for the next tiles: see-through ones and opaque ones. */
+export interface Spares {
+  readonly clear: Canvas[];
+  readonly opaque: Canvas[];
+}
+
 interface Tile {
-  readonly canvas: Canvas;
+  readonly canvas: Canvas; // the shapes alone: see-through between them
   content: string; // what the tile shows besides its place: tint, unlocked cells, world
+  opaque: Canvas | null; // the tile laid over a background colour, made once the tile is on screen
+  background: string; // the colour the opaque tile shows beneath the shapes; '' while it shows none
 }
 
 /**
@@ -36,18 +44,27 @@ interface Tile {
  * tile is copied with no filtering, and a camera move only draws the tiles it brings in. Tiles are
  * drawn in one pass per frame over the box of those missing, then cut out of it: a path is then
  * processed once however many tiles it crosses.
+ *
+ * The tiles are mostly see-through (the background shows between the shapes), and the canvas blends
+ * every one of their pixels over the background colour the frame begins with. So each tile on
+ * screen is also laid once over that colour, into an opaque tile that holds exactly the pixels the
+ * blend would give, and that one is copied instead: a plain copy, with no blending. Nothing is drawn
+ * beneath the tiles but the background, so nothing is covered. A new colour (dusk and dawn) lays
+ * them again, which costs a copy of the tile, not a drawing of its shapes.
  */
 export class MapTiles {
   readonly scale: TileScale;
   private readonly _createCanvas: CanvasFactory;
+  private readonly _createOpaqueCanvas: CanvasFactory | null;
   private readonly _tiles = new Map<number, Tile>();
-  private readonly _spares: Canvas[];
+  private readonly _spares: Spares;
   private _pass: Canvas | null = null; // the canvas of the drawing pass, kept for the next
   private _passes = 0;
 
-  constructor(scale: TileScale, createCanvas: CanvasFactory, spares: Canvas[] = []) {
+  constructor(scale: TileScale, createCanvas: CanvasFactory, createOpaqueCanvas: CanvasFactory | null, spares: Spares = { clear: [], opaque: [] }) {
     this.scale = scale;
     this._createCanvas = createCanvas;
+    this._createOpaqueCanvas = createOpaqueCanvas;
     this._spares = spares;
   }
 
@@ -88,14 +105,35 @@ export class MapTiles {
     if (box) this._draw(box, content, paint);
   }
 
-  /** Copies the tiles of the range onto the context (identity transform) with the origin at (ox, oy). */
-  copy(ctx: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D, view: TileRange, ox: number, oy: number): void {
+  /**
+   * Copies the tiles of the range onto the context (identity transform) with the origin at (ox, oy):
+   * laid over `background` where it is given and an opaque canvas can be made, else as they are.
+   */
+  copy(ctx: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D, view: TileRange, ox: number, oy: number, background: string | null = null): void {
     for (let i = view.i0; i <= view.i1; i++) {
       for (let j = view.j0; j <= view.j1; j++) {
         const tile = this._tiles.get(keyOf(i, j));
-        if (tile) ctx.drawImage(tile.canvas, i * TILE_PIXELS + ox, j * TILE_PIXELS + oy);
+        if (!tile) continue;
+        const shown = background === null ? null : this._opaqueOf(tile, background);
+        ctx.drawImage(shown ?? tile.canvas, i * TILE_PIXELS + ox, j * TILE_PIXELS + oy);
       }
     }
+  }
+
+  /** The tile laid over the colour, laid anew when the colour or the tile has changed. */
+  private _opaqueOf(tile: Tile, background: string): Canvas | null {
+    if (tile.background === background) return tile.opaque;
+    if (!this._createOpaqueCanvas) return null;
+    tile.opaque ??= this._spares.opaque.pop() ?? this._createOpaqueCanvas(TILE_PIXELS, TILE_PIXELS);
+    const ctx = tile.opaque.getContext('2d', { alpha: false }) as CanvasRenderingContext2D | null;
+    if (!ctx) return null;
+    // The same two steps as every frame's: the background, then the tile over it.
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.fillStyle = background;
+    ctx.fillRect(0, 0, TILE_PIXELS, TILE_PIXELS);
+    ctx.drawImage(tile.canvas, 0, 0);
+    tile.background = background;
+    return tile.opaque;
   }
 
   /**
@@ -115,8 +153,8 @@ export class MapTiles {
   }
 
   /** Hands the tiles' canvases on as spares, for tiles of another scale. */
-  retire(): Canvas[] {
-    for (const tile of this._tiles.values()) this._spare(tile.canvas);
+  retire(): Spares {
+    for (const tile of this._tiles.values()) this._spare(tile);
     this._tiles.clear();
     return this._spares;
   }
@@ -140,8 +178,9 @@ export class MapTiles {
         const key = keyOf(i, j);
         let tile = this._tiles.get(key);
         if (tile?.content === content) continue;
-        tile ??= { canvas: this._blankTile(), content };
+        tile ??= { canvas: this._blankTile(), content, opaque: null, background: '' };
         tile.content = content;
+        tile.background = ''; // its opaque copy no longer shows it
         this._tiles.set(key, tile);
         const tileCtx = tile.canvas.getContext('2d') as CanvasRenderingContext2D | null;
         if (!tileCtx) continue;
@@ -159,16 +198,17 @@ export class MapTiles {
       const j = (key % KEY_SPAN) - KEY_OFFSET;
       if (i >= keep.i0 && i <= keep.i1 && j >= keep.j0 && j <= keep.j1) continue;
       this._tiles.delete(key);
-      this._spare(tile.canvas);
+      this._spare(tile);
     }
   }
 
-  private _spare(canvas: Canvas): void {
-    if (this._spares.length < MAX_SPARES) this._spares.push(canvas);
+  private _spare(tile: Tile): void {
+    if (this._spares.clear.length < MAX_SPARES) this._spares.clear.push(tile.canvas);
+    if (tile.opaque && this._spares.opaque.length < MAX_SPARES) this._spares.opaque.push(tile.opaque);
   }
 
   private _blankTile(): Canvas {
-    return this._spares.pop() ?? this._createCanvas(TILE_PIXELS, TILE_PIXELS);
+    return this._spares.clear.pop() ?? this._createCanvas(TILE_PIXELS, TILE_PIXELS);
   }
 
   /** The pass's canvas, at least the size asked for; it only grows, since resizing a canvas clears it anyway. */

@@ -149,22 +149,24 @@ describe('StaticMapCache', () => {
 });
 
 describe('StaticMapCache over the background', () => {
-  it('copies the tiles laid over the background colour once the view has held still for a frame', () => {
+  it('copies each tile on screen laid over the background colour, and lays it again only for a new colour or a new drawing', () => {
     const opaque = recordingCanvases();
-    const { cache } = cacheOver([{ renderStatic: vi.fn() }], opaque.factory);
+    const { cache, canvases } = cacheOver([{ renderStatic: vi.fn() }], opaque.factory);
     const screen = screenContext();
     for (let i = 0; i < 3; i++) cache.render(screen.ctx);
-    screen.pan(-1);
-    cache.render(screen.ctx);
-    const images = screen.copies.map((copy) => copy.image);
-    const firstTile = images[0];
-    expect(images).toEqual([...images.slice(0, 28), opaque.made[0], opaque.made[0], ...images.slice(0, 28)]);
+    expect(opaque.made).toHaveLength(28); // the screen's tiles; the ring's wait until they come on screen
+    expect(screen.copies.map((copy) => copy.image)).toEqual([...opaque.made, ...opaque.made, ...opaque.made]);
     const laying = opaque.made[0]!.calls.filter((call) => call.op !== 'setTransform');
-    expect(laying.slice(0, 3)).toEqual([
+    expect(laying.slice(0, 2)).toEqual([
       { op: 'set', args: ['fillStyle', 'rgba(240,237,228,1)'] },
-      { op: 'fillRect', args: [0, 0, 780, 1688] },
-      { op: 'drawImage', args: [firstTile, 0, 0] },
+      { op: 'fillRect', args: [0, 0, T, T] },
     ]);
-    expect(laying).toHaveLength(2 + 28);
+    expect(laying.slice(2).map((call) => [call.op, ...call.args.slice(1)])).toEqual([['drawImage', 0, 0]]);
+    expect(canvases.made).toContain(laying[2]!.args[0]); // the see-through tile, laid once over three frames
+    cache.dayNightColors!.hour = 17.5; // the dusk's glow warms the background; the tint steps too
+    cache.render(screen.ctx);
+    expect(opaque.made).toHaveLength(28);
+    expect(opaque.made[0]!.calls.filter((call) => call.op === 'fillRect')).toHaveLength(2);
+    expect(opaque.made[0]!.calls.filter((call) => call.op === 'set').at(-1)!.args[1]).not.toBe('rgba(240,237,228,1)');
   });
 });

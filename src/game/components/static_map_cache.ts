@@ -29,18 +29,12 @@ interface ZoomPicture {
 
 /**
  * Draws the bottom of the map (zones, roads, lot outlines and windows) for their layers, through
- * tiles (`MapTiles`). Those layers change only when the zoom changes, the tint steps, a cell is
- * unlocked or a new world is taken: a frame copies the tiles on screen, and a pan draws only the
- * tiles it brings in. While the zoom moves (a pinch, the zoom's easing, a flight), the tiles of the
- * last scale are shown scaled, as long as they cover the screen; the zoom that holds still for a
- * frame draws them anew, sharp. Where no offscreen canvas can be made (tests in Node), or the view
- * turns, it has the layers draw straight onto the canvas.
- *
- * The tiles are mostly see-through (the background shows between the shapes), and the canvas blends
- * every one of their pixels over the background colour the frame begins with. Once the view has held
- * still for a frame, the tiles are laid over that colour once, into an opaque bitmap that holds
- * exactly the pixels the blend would give, and that one is copied instead: a plain copy, with no
- * blending. Nothing is drawn beneath this layer but the background, so nothing is covered.
+ * tiles (`MapTiles`), laid over the background colour. Those layers change only when the zoom
+ * changes, the tint steps, a cell is unlocked or a new world is taken: a frame copies the tiles on
+ * screen, and a pan draws only the tiles it brings in. While the zoom moves (a pinch, the zoom's
+ * easing, a flight), the tiles of the last scale are shown scaled, as long as they cover the screen;
+ * the zoom that holds still for a frame draws them anew, sharp. Where no offscreen canvas can be
+ * made (tests in Node), or the view turns, it has the layers draw straight onto the canvas.
  */
 export class StaticMapCache extends MapLayer {
   private readonly _layers: readonly CachedLayer[];
@@ -54,9 +48,6 @@ export class StaticMapCache extends MapLayer {
   private _unlockedCount = -1;
   private _visibleRect: Rect = EMPTY_RECT;
   private _retiredPasses = 0; // drawing passes of the tiles of earlier scales
-  private _opaque: Bitmap | null = null; // the tiles laid over the background, once the view holds still
-  private _opaqueKey = ''; // what the opaque bitmap shows: the view, the tiles' content, the background
-  private _lastKey = ''; // the same, of the frame before
 
   constructor(
     layers: readonly CachedLayer[],
@@ -99,7 +90,7 @@ export class StaticMapCache extends MapLayer {
     if (!this._tiles || this._tiles.scale.a !== a || this._tiles.scale.d !== d) {
       if (zooming && this._drawZoomed(ctx, transform, screen)) return;
       this._retiredPasses += this._tiles?.passes ?? 0;
-      this._tiles = new MapTiles({ a, d }, this._createCanvas, this._tiles?.retire());
+      this._tiles = new MapTiles({ a, d }, this._createCanvas, this._createOpaqueCanvas, this._tiles?.retire());
     }
     this._zoomPicture = null;
     // The view's offset rounded to a whole pixel: the tiles are copied pixel for pixel, half a
@@ -114,9 +105,8 @@ export class StaticMapCache extends MapLayer {
     this._view = view;
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    const opaque = this._opaqueOver(`${scale}|${ox}|${oy}|${screen.width}|${screen.height}|${content}`, view, ox, oy, screen);
-    if (opaque) ctx.drawImage(opaque, 0, 0);
-    else this._tiles.copy(ctx as CanvasRenderingContext2D, view, ox, oy);
+    const background = this.dayNightColors ? argbToCss(this.dayNightColors.backgroundColor) : null;
+    this._tiles.copy(ctx as CanvasRenderingContext2D, view, ox, oy, background);
     ctx.restore();
   }
 
@@ -144,33 +134,6 @@ export class StaticMapCache extends MapLayer {
     ctx.drawImage(picture.canvas, x, y, width, height);
     ctx.restore();
     return true;
-  }
-
-  /**
-   * The tiles laid over the frame's background colour, made on the second frame in a row that shows
-   * the same tiles at the same place on the same background (a moving view would pay for it on every
-   * frame); null until then, or where no opaque canvas can be made.
-   */
-  private _opaqueOver(shown: string, view: TileRange, ox: number, oy: number, screen: { width: number; height: number }): Bitmap | null {
-    if (!this._createOpaqueCanvas || !this.dayNightColors) return null;
-    const background = argbToCss(this.dayNightColors.backgroundColor);
-    const shownKey = `${shown}|${background}`;
-    const held = shownKey === this._lastKey;
-    this._lastKey = shownKey;
-    if (shownKey === this._opaqueKey) return this._opaque;
-    if (!held) return null;
-    if (!this._opaque || this._opaque.width !== screen.width || this._opaque.height !== screen.height) {
-      this._opaque = this._createOpaqueCanvas(screen.width, screen.height);
-    }
-    const opaqueCtx = this._opaque.getContext('2d', { alpha: false }) as CanvasRenderingContext2D | null;
-    if (!opaqueCtx) return null;
-    // The same two steps as every frame's: the background, then the tiles over it.
-    opaqueCtx.setTransform(1, 0, 0, 1, 0, 0);
-    opaqueCtx.fillStyle = background;
-    opaqueCtx.fillRect(0, 0, screen.width, screen.height);
-    this._tiles!.copy(opaqueCtx, view, ox, oy);
-    this._opaqueKey = shownKey;
-    return this._opaque;
   }
 }
 

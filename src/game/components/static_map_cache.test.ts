@@ -153,20 +153,35 @@ describe('StaticMapCache over the background', () => {
     const opaque = recordingCanvases();
     const { cache, canvases } = cacheOver([{ renderStatic: vi.fn() }], opaque.factory);
     const screen = screenContext();
-    for (let i = 0; i < 3; i++) cache.render(screen.ctx);
+    cache.render(screen.ctx);
+    screen.pan(-1);
+    cache.render(screen.ctx);
     expect(opaque.made).toHaveLength(28); // the screen's tiles; the ring's wait until they come on screen
-    expect(screen.copies.map((copy) => copy.image)).toEqual([...opaque.made, ...opaque.made, ...opaque.made]);
+    expect(screen.copies.map((copy) => copy.image)).toEqual([...opaque.made, ...opaque.made]);
     const laying = opaque.made[0]!.calls.filter((call) => call.op !== 'setTransform');
     expect(laying.slice(0, 2)).toEqual([
       { op: 'set', args: ['fillStyle', 'rgba(240,237,228,1)'] },
       { op: 'fillRect', args: [0, 0, T, T] },
     ]);
     expect(laying.slice(2).map((call) => [call.op, ...call.args.slice(1)])).toEqual([['drawImage', 0, 0]]);
-    expect(canvases.made).toContain(laying[2]!.args[0]); // the see-through tile, laid once over three frames
+    expect(canvases.made).toContain(laying[2]!.args[0]); // the see-through tile, laid once for both frames
     cache.dayNightColors!.hour = 17.5; // the dusk's glow warms the background; the tint steps too
     cache.render(screen.ctx);
-    expect(opaque.made).toHaveLength(28);
     expect(opaque.made[0]!.calls.filter((call) => call.op === 'fillRect')).toHaveLength(2);
     expect(opaque.made[0]!.calls.filter((call) => call.op === 'set').at(-1)!.args[1]).not.toBe('rgba(240,237,228,1)');
+  });
+
+  it('lays the tiles on screen into one bitmap once the view has held still for a frame, and copies that while it holds', () => {
+    const opaque = recordingCanvases();
+    const { cache } = cacheOver([{ renderStatic: vi.fn() }], opaque.factory);
+    const screen = screenContext();
+    for (let i = 0; i < 4; i++) cache.render(screen.ctx);
+    const still = opaque.made[28]!;
+    expect([still.width, still.height]).toEqual([780, 1688]);
+    expect(screen.copies.slice(28).map((copy) => copy.image)).toEqual([still, still, still]);
+    expect(still.calls.filter((call) => call.op === 'drawImage').map((call) => call.args[0])).toEqual(opaque.made.slice(0, 28));
+    screen.pan(-1);
+    cache.render(screen.ctx);
+    expect(screen.copies.slice(31).map((copy) => copy.image)).toEqual(opaque.made.slice(0, 28));
   });
 });

@@ -33,8 +33,10 @@ interface ZoomPicture {
  * changes, the tint steps, a cell is unlocked or a new world is taken: a frame copies the tiles on
  * screen, and a pan draws only the tiles it brings in. While the zoom moves (a pinch, the zoom's
  * easing, a flight), the tiles of the last scale are shown scaled, as long as they cover the screen;
- * the zoom that holds still for a frame draws them anew, sharp. Where no offscreen canvas can be
- * made (tests in Node), or the view turns, it has the layers draw straight onto the canvas.
+ * the zoom that holds still for a frame draws them anew, sharp. Once the view has held still for a
+ * frame, the screen's tiles are laid into one bitmap, copied whole while the view holds. Where no
+ * offscreen canvas can be made (tests in Node), or the view turns, it has the layers draw straight
+ * onto the canvas.
  */
 export class StaticMapCache extends MapLayer {
   private readonly _layers: readonly CachedLayer[];
@@ -48,6 +50,9 @@ export class StaticMapCache extends MapLayer {
   private _unlockedCount = -1;
   private _visibleRect: Rect = EMPTY_RECT;
   private _retiredPasses = 0; // drawing passes of the tiles of earlier scales
+  private _still: Bitmap | null = null; // the screen's tiles in one opaque bitmap, once the view holds still
+  private _stillKey = ''; // what it shows: the view, the tiles' content, the background
+  private _lastKey = ''; // the same, of the frame before
 
   constructor(
     layers: readonly CachedLayer[],
@@ -106,8 +111,31 @@ export class StaticMapCache extends MapLayer {
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     const background = this.dayNightColors ? argbToCss(this.dayNightColors.backgroundColor) : null;
-    this._tiles.copy(ctx as CanvasRenderingContext2D, view, ox, oy, background);
+    const still = this._stillPicture(`${scale}|${ox}|${oy}|${screen.width}|${screen.height}|${content}|${background}`, view, ox, oy, screen, background);
+    if (still) ctx.drawImage(still, 0, 0);
+    else this._tiles.copy(ctx as CanvasRenderingContext2D, view, ox, oy, background);
     ctx.restore();
+  }
+
+  /**
+   * The screen's opaque tiles laid into one bitmap on the second frame in a row that shows them at
+   * the same place (one copy costs half as much as the tiles' copies); null until then, or where no
+   * opaque canvas can be made.
+   */
+  private _stillPicture(shown: string, view: TileRange, ox: number, oy: number, screen: { width: number; height: number }, background: string | null): Bitmap | null {
+    const held = shown === this._lastKey;
+    this._lastKey = shown;
+    if (shown === this._stillKey) return this._still;
+    if (!held || !this._createOpaqueCanvas || background === null) return null;
+    if (!this._still || this._still.width !== screen.width || this._still.height !== screen.height) {
+      this._still = this._createOpaqueCanvas(screen.width, screen.height);
+    }
+    const stillCtx = this._still.getContext('2d', { alpha: false }) as CanvasRenderingContext2D | null;
+    if (!stillCtx) return null;
+    stillCtx.setTransform(1, 0, 0, 1, 0, 0);
+    this._tiles!.copy(stillCtx, view, ox, oy, background);
+    this._stillKey = shown;
+    return this._still;
   }
 
   /**

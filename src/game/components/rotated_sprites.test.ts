@@ -3,7 +3,7 @@ import type { RenderContext } from '../engine/component';
 import { recordingContext } from '../engine/recording_context';
 import { Sprite } from '../engine/sprite_sheet';
 import type { EngineImage } from '../engine/image_cache';
-import { figurePart, RotatedSprites } from './rotated_sprites';
+import { exactSideOf, figurePart, RotatedSprites } from './rotated_sprites';
 import { outlineOfPixels, type SpriteOutlines } from './sprite_outline';
 
 function fakeCanvases() {
@@ -37,19 +37,21 @@ describe('RotatedSprites', () => {
     expect(calls.some((call) => call.op === 'rotate')).toBe(false);
   });
 
-  it('copies a frame made at its size in device pixels onto whole pixels while the zoom holds', () => {
+  it('copies a frame made at its size in device pixels, in steps of 6 %, onto whole pixels while the zoom holds', () => {
+    expect([26.9, 28.2, 28.6, 30, 56].map(exactSideOf)).toEqual([27, 29, 29, 30, 57]);
     const canvases = fakeCanvases();
     const sprites = new RotatedSprites(canvases.factory);
     const { ctx, calls } = recordingContext();
     const steady = view(2, true, 100.3, 50.6);
-    sprites.draw(ctx, steady, frames[1]!, 10, 20, 14.1, 1.0); // 28.2 device pixels: a 28-pixel bitmap
-    sprites.draw(ctx, steady, frames[1]!, 10.2, 20, 14.2, 1.0); // 28.4: the same bitmap, a pixel further
+    sprites.draw(ctx, steady, frames[1]!, 10, 20, 14.1, 1.0); // 28.2 device pixels: a 29-pixel bitmap
+    sprites.draw(ctx, steady, frames[1]!, 10.2, 20, 14.3, 1.0); // 28.6: the same bitmap, a pixel further
     sprites.draw(ctx, steady, frames[1]!, 10, 20, 15, 1.0); // 30: a bitmap of its own
     expect(canvases.made()).toBe(2);
+    const at = (x: number, y: number, side: number) => [Math.round(2 * x + 100.3 - side / 2), Math.round(2 * y + 50.6 - side / 2)];
     expect(drawImages(calls).map((call) => [(call.args[0] as OffscreenCanvas).width, ...call.args.slice(1)])).toEqual([
-      [28, Math.round(2 * 10 + 100.3 - 14), Math.round(2 * 20 + 50.6 - 14)],
-      [28, Math.round(2 * 10.2 + 100.3 - 14), Math.round(2 * 20 + 50.6 - 14)],
-      [30, Math.round(2 * 10 + 100.3 - 15), Math.round(2 * 20 + 50.6 - 15)],
+      [29, ...at(10, 20, 29)],
+      [29, ...at(10.2, 20, 29)],
+      [30, ...at(10, 20, 30)],
     ]);
     // Each copy is made with no transform, and the view's is put back after it.
     const transforms = calls.filter((call) => call.op === 'setTransform').map((call) => call.args);
@@ -59,13 +61,15 @@ describe('RotatedSprites', () => {
   it('makes a bounded number of exact frames in one view and draws the others scaled until a later view', () => {
     const sprites = new RotatedSprites(fakeCanvases().factory);
     const { ctx, calls } = recordingContext();
-    const sizes = Array.from({ length: 70 }, (_, k) => 4 + k / 2); // 70 sizes in device pixels 8 .. 77
-    for (const size of sizes) sprites.draw(ctx, view(2, true), frames[0]!, 0, 0, size, 0);
+    const drawAll = () => {
+      for (let turn = 0; turn < 14; turn++) for (const frame of frames) sprites.draw(ctx, view(2, true), frame, 0, 0, 14, (turn * 2 * Math.PI) / 64);
+    };
+    drawAll(); // 70 bitmaps wanted
     const scaled = drawImages(calls).filter((call) => call.args.length === 5);
     expect(scaled).toHaveLength(70 - 64);
     calls.length = 0;
     sprites.viewOf({ getTransform: () => ({ a: 2, b: 0, c: 0, d: 2, e: 0, f: 0 }) } as unknown as RenderContext); // the next frame
-    for (const size of sizes) sprites.draw(ctx, view(2, true), frames[0]!, 0, 0, size, 0);
+    drawAll();
     expect(drawImages(calls).filter((call) => call.args.length === 5)).toHaveLength(0);
   });
 

@@ -26,6 +26,7 @@ const MAX_CACHED_PIXELS = 8_000_000; // 32 MB of bitmaps: a thousand walkers on 
 const KEPT_AFTER_EVICTION = 0.75; // an eviction frees a quarter of the bound, so it comes seldom
 const MAX_BITMAP_PIXELS = 128; // bigger on screen, a sprite is turned as it is drawn: few show at that zoom
 const MIN_SCALED_PIXELS = 8;
+const SIDES_PER_DOUBLING = 12;
 const MAX_EXACT_MADE_PER_VIEW = 64; // exact bitmaps made a layer a frame; the others wait, drawn scaled
 // Clear pixels kept about the figure: the turn's filtering spreads it by up to 2 pixels, 1 to spare;
 // a bitmap drawn scaled needs 3 more, which its copy's filtering reads at the edge of the kept part.
@@ -119,7 +120,7 @@ export class RotatedSprites {
     const onScreen = view === null ? Infinity : size * view.scale;
     const step = (((Math.round(rotation / STEP_RADIANS) % ROTATION_STEPS) + ROTATION_STEPS) % ROTATION_STEPS);
     if (onScreen <= MAX_BITMAP_PIXELS && this._createCanvas) {
-      const exact = view!.steady ? this._exactFor(sprite, Math.max(1, Math.round(onScreen)), step) : null;
+      const exact = view!.steady ? this._exactFor(sprite, exactSideOf(onScreen), step) : null;
       if (exact) return this._copyExact(ctx, view!, exact, x, y);
       const scaled = this._turnedFor(sprite, Math.max(MIN_SCALED_PIXELS, 2 ** Math.ceil(Math.log2(onScreen))), step, false);
       if (scaled) return this._drawScaled(ctx, scaled, x, y, size);
@@ -193,7 +194,9 @@ export class RotatedSprites {
     if (!ctx) return null;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.imageSmoothingEnabled = true;
-    ctx.imageSmoothingQuality = 'high';
+    // Medium: the sheet's reduced copies, filtered; high filters more finely at twice the cost, and a
+    // crowd turning corners makes a dozen bitmaps a frame.
+    ctx.imageSmoothingQuality = 'medium';
     ctx.translate(side / 2 - part.left, side / 2 - part.top);
     ctx.rotate(angle);
     const { x, y, width, height } = sprite.source;
@@ -236,6 +239,17 @@ export class RotatedSprites {
     }
     return id;
   }
+}
+
+/**
+ * The side in device pixels of an exact bitmap for a square of `onScreen` pixels: the nearest of
+ * twelve sides a doubling (each 6 % above the last), rounded to a whole pixel. Walkers' sizes are
+ * drawn at random between 0.8 and 1.2 of their kind's, so without the steps hardly two share a
+ * bitmap and a crowd turning corners makes a dozen bitmaps a frame; a figure comes out at most 3 %
+ * off its size.
+ */
+export function exactSideOf(onScreen: number): number {
+  return Math.max(1, Math.round(2 ** (Math.round(Math.log2(onScreen) * SIDES_PER_DOUBLING) / SIDES_PER_DOUBLING)));
 }
 
 /** The bitmap's number: the sprite's, the side (up to 255), the direction (0 to 63) and exact or scaled. */

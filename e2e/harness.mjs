@@ -170,15 +170,15 @@ export const SETTLE_MS = 400;
 /**
  * A finger's tap in the middle of the first element that `selector` finds, once it is visible,
  * has stood long enough to take a tap, is scrolled into view and has stopped moving (a sheet sliding
- * in, a dialog growing).
+ * in, a dialog growing; a button that pulses for ever is tapped after a while all the same).
  */
 export async function tapOn(page, selector) {
   const target = page.locator(selector).first();
   await target.waitFor({ state: 'visible' });
   await page.waitForTimeout(SETTLE_MS);
-  await target.scrollIntoViewIfNeeded();
+  await target.evaluate((element) => element.scrollIntoView({ block: 'nearest', inline: 'nearest' }));
   let box = await target.boundingBox();
-  for (let settled = 0; settled < 2; ) {
+  for (let settled = 0, tries = 0; settled < 2 && tries < 12; tries++) {
     await page.waitForTimeout(60);
     const now = await target.boundingBox();
     settled = now && ['x', 'y', 'width', 'height'].every((key) => Math.abs(now[key] - box[key]) < 0.5) ? settled + 1 : 0;

@@ -7,7 +7,16 @@ import './modal_host.css';
 export interface ModalOptions {
   readonly kind: 'sheet' | 'dialog'; // a sheet rises from the bottom edge, a dialog stands centred
   readonly barrierDismissible?: boolean; // a tap on the dimmed backdrop (or Escape) closes it; true by default
+  readonly margin?: DialogMargin; // a dialog's room to the screen's edges; 24 all round by default
 }
+
+/** How far a centred dialog keeps from the screen's sides and from its top and bottom, in CSS pixels. */
+export interface DialogMargin {
+  readonly sides: number;
+  readonly ends: number;
+}
+
+const DEFAULT_DIALOG_MARGIN: DialogMargin = { sides: 24, ends: 24 };
 
 /** Opens modal sheets and dialogs over the whole screen, one above the other. */
 export interface ModalController {
@@ -95,8 +104,12 @@ function ModalLayer({ entry, onClose, onClosed }: { entry: ModalEntry; onClose: 
   const dismissible = entry.options.barrierDismissible !== false;
   // The second tap of a quick pair on what opened the modal lands on its backdrop: it must not close it.
   const barrierTap = useTapGuard(dismissible ? onClose : null);
+  const dialog = entry.options.kind === 'dialog';
+  const margin = entry.options.margin ?? DEFAULT_DIALOG_MARGIN;
+  // A dialog's card sizes itself within the room its margins leave, so it always stands in the middle.
+  const room = dialog ? { padding: `${margin.ends}px ${margin.sides}px` } : undefined;
   return (
-    <div className={`modal-layer modal-${entry.options.kind}${entry.closing ? ' is-closing' : ''}`}>
+    <div className={`modal-layer modal-${entry.options.kind}${entry.closing ? ' is-closing' : ''}`} style={room}>
       <div
         className="modal-barrier"
         {...barrierTap}

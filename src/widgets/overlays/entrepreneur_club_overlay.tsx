@@ -21,7 +21,7 @@ import './entrepreneur_club_overlay.css';
 
 /** Opens the club over the game; it plays no sound and is not counted as a modal overlay. */
 export function showEntrepreneurClub(context: OverlayContext): Promise<void> {
-  return context.modals.open((close) => <EntrepreneurClubOverlay onClose={close} />, { kind: 'dialog' });
+  return context.modals.open((close) => <EntrepreneurClubOverlay onClose={close} />, { kind: 'dialog', margin: { sides: 16, ends: 24 } });
 }
 
 /**

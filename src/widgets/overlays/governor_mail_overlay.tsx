@@ -30,7 +30,7 @@ export function showGovernorMail(
         }}
       />
     ),
-    { kind: 'dialog', barrierDismissible: false },
+    { kind: 'dialog', barrierDismissible: false, margin: { sides: 20, ends: 32 } },
   );
 }
 

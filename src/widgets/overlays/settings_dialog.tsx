@@ -75,7 +75,9 @@ SettingsDialog.show = function show(context: OverlayContext): void {
   void SfxService.instance.playDialogOpen();
   const gs = context.gameState;
   gs.pushModalOverlay();
-  void context.modals.open((close) => <SettingsDialog onClose={close} />, { kind: 'dialog' }).then(() => gs.popModalOverlay());
+  void context.modals
+    .open((close) => <SettingsDialog onClose={close} />, { kind: 'dialog', margin: { sides: 20, ends: 40 } })
+    .then(() => gs.popModalOverlay());
 };
 
 function tabLabel(tab: SettingsTab, l10n: AppLocalizations): string {

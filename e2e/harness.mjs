@@ -152,13 +152,18 @@ export async function playViewShown(page) {
 
 const touchSessions = new WeakMap();
 
+/** The page's channel for raw touch input, opened once per page. */
+async function touchInput(page) {
+  if (!touchSessions.has(page)) touchSessions.set(page, await page.context().newCDPSession(page));
+  return touchSessions.get(page);
+}
+
 /**
  * A finger's tap at a point of the page: touchstart, about 90 ms of contact, touchend, sent as real
  * touch input, so the browser derives its pointer events and the click from it as on a phone.
  */
 export async function fingerTap(page, x, y, holdMs = 90) {
-  if (!touchSessions.has(page)) touchSessions.set(page, await page.context().newCDPSession(page));
-  const touch = touchSessions.get(page);
+  const touch = await touchInput(page);
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   await page.waitForTimeout(holdMs);
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -166,6 +171,18 @@ export async function fingerTap(page, x, y, holdMs = 90) {
 
 /** Longer than a control waits after it is shown before it takes a tap. */
 export const SETTLE_MS = 400;
+
+/** A finger laid on the page at `from` and drawn to `to` over about 300 ms, then lifted. */
+export async function fingerSwipe(page, from, to, steps = 10) {
+  const touch = await touchInput(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= steps; step++) {
+    const point = { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps };
+    await page.waitForTimeout(30);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
 
 /**
  * A finger's tap in the middle of the first element that `selector` finds, once it is visible,

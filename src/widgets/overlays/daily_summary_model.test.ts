@@ -6,6 +6,7 @@ import {
   countMoney,
   countProfit,
   countUpFactor,
+  figureItems,
   profitColor,
   ratingColor,
   ratingText,
@@ -75,5 +76,20 @@ describe('profits and looks', () => {
     expect(visibleEvents(events).shown).toHaveLength(6);
     expect(visibleEvents(events).more).toBe(2);
     expect(visibleEvents(events.slice(0, 6)).more).toBe(0);
+  });
+});
+
+describe('figures lines', () => {
+  it.each([
+    ['rent and wages', 'Rent: -$45,678.00  Wages: -$98,765.00', ['Rent: -$45,678.00', 'Wages: -$98,765.00']],
+    ['French blanks before the colon', 'Loyer : -12 €  Salaires : -30 €', ['Loyer : -12 €', 'Salaires : -30 €']],
+    ['no blanks at all', '家賃：-¥500  給料：-¥900', ['家賃：-¥500', '給料：-¥900']],
+    ['a bar stays with the item before it', '143 customers  |  Revenue: $1,234.00', ['143 customers  |', 'Revenue: $1,234.00']],
+    ['three items', 'On Foot  |  0 trips  |  Fuel: -$0.00', ['On Foot  |', '0 trips  |', 'Fuel: -$0.00']],
+    ['one item', 'Rent: -$5.00', ['Rent: -$5.00']],
+  ])('keeps each label with its amount: %s', (_case, line, items) => {
+    const parts = figureItems(line);
+    expect(parts.map((item) => item.text)).toEqual(items);
+    expect(parts.map((item) => item.text + item.gap).join('')).toBe(line);
   });
 });

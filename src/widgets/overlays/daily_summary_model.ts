@@ -16,6 +16,38 @@ const GREEN_ACCENT = '#69f0ae';
 
 type Money = (amount: number) => string;
 
+const ITEM_GAP = /( {2,})/; // every language parts the items of a figures line with two blanks
+const BARE_SEPARATOR = /^[|｜·•]$/;
+
+/** One item of a figures line and the blanks after it, where the line may wrap. */
+export interface FigureItem {
+  readonly text: string; // "Wages: -$20", shown on one line
+  readonly gap: string; // "  ", or "" after the last item
+}
+
+/**
+ * The items of a figures line ("Rent: -$5  Wages: -$20" gives "Rent: -$5" and "Wages: -$20"), each to
+ * be kept on one line so that a label never wraps away from its amount. A bare separator ("|") stays
+ * with the item before it, so that a wrapped line starts with a label.
+ */
+export function figureItems(line: string): FigureItem[] {
+  const parts = line.split(ITEM_GAP); // texts at even places, the gaps between them at odd ones
+  const items: { text: string; gap: string }[] = [];
+  for (let i = 0; i < parts.length; i += 2) {
+    const [text, gap = ''] = [parts[i], parts[i + 1]];
+    const last = items[items.length - 1];
+    if (last && BARE_SEPARATOR.test(text)) {
+      last.text += `${last.gap}${text}`;
+      last.gap = gap;
+    } else if (text !== '') {
+      items.push({ text, gap });
+    } else if (last) {
+      last.gap += gap;
+    }
+  }
+  return items;
+}
+
 /** How far the figures have counted, 0..1, after `elapsedMs` of the count-up (fast at first). */
 export function countUpFactor(elapsedMs: number): number {
   return easeOut(Math.min(1, Math.max(0, elapsedMs / COUNT_UP_MS)));

@@ -10,6 +10,7 @@ import type { GameState } from '../../state/game_state';
 import { MoneyFormat } from '../../utils/money_format';
 import { useOverlayContext } from '../common/modal_host';
 import { PushButton } from '../common/push_button';
+import { ScrollCue } from '../common/scroll_cue';
 import { cssColor } from '../common/shade';
 import { useGameState } from '../common/use_game_state';
 import { ClubRankWidget } from './club_rank_widget';
@@ -19,6 +20,7 @@ import {
   countMoney,
   countProfit,
   countUpFactor,
+  figureItems,
   profitColor,
   ratingColor,
   ratingText,
@@ -87,7 +89,7 @@ export function DailySummaryOverlay() {
     <div className="daily-summary-veil q-veil">
       <section className="daily-summary-card" role="dialog" aria-label={l10n.dailySummaryTitle(gs.gameDay - 1)}>
         <h2 className="daily-summary-title">{l10n.dailySummaryTitle(gs.gameDay - 1)}</h2>
-        <div className="daily-summary-scroll">
+        <ScrollCue className="daily-summary-scroll">
           {reports.length > 0 ? (
             reports.map((report, index) => <BusinessRow key={index} report={report} v={v} l10n={l10n} />)
           ) : (
@@ -127,7 +129,7 @@ export function DailySummaryOverlay() {
               </button>
             </>
           )}
-        </div>
+        </ScrollCue>
         <PushButton className="daily-summary-ok" onPressed={dismiss} color={OK_BLUE} height={42} depth={4} borderRadius={10}>
           <span className="q-button-label daily-summary-ok-label">{l10n.buttonOk}</span>
         </PushButton>
@@ -166,12 +168,13 @@ function BusinessRow({ report, v, l10n }: { report: DailyBusinessReport; v: numb
             </span>
           )}
         </p>
-        <p className="daily-business-takings">
-          {l10n.dailyCustomersRevenue(String(countInt(report.customersServed, v)), countMoney(report.revenue, v, format))}
-        </p>
+        <FigureLine
+          className="daily-business-takings"
+          line={l10n.dailyCustomersRevenue(String(countInt(report.customersServed, v)), countMoney(report.revenue, v, format))}
+        />
       </div>
       <div className="daily-business-side">
-        <p className="daily-business-costs">{costs}</p>
+        <FigureLine className="daily-business-costs" line={costs} />
         <p className="daily-business-profit" style={{ color: profitColor(profit) }}>
           {countProfit(profit, v, format)}
         </p>
@@ -188,11 +191,26 @@ function TransportRow({ gs, v, l10n }: { gs: GameState; v: number; l10n: AppLoca
       </span>
       <div className="daily-business-main">
         <p className="daily-transport-title">{l10n.dailyTransportation}</p>
-        <p className="daily-business-takings">
-          {l10n.dailyTransportStats(transportName(gs, l10n), String(countInt(gs.tripsYesterday, v)), countMoney(gs.fuelSpentYesterday, v, format))}
-        </p>
+        <FigureLine
+          className="daily-business-takings"
+          line={l10n.dailyTransportStats(transportName(gs, l10n), String(countInt(gs.tripsYesterday, v)), countMoney(gs.fuelSpentYesterday, v, format))}
+        />
       </div>
     </div>
+  );
+}
+
+/** A line of figures that wraps only between its items, never between a label and its amount. */
+function FigureLine({ line, className }: { line: string; className: string }) {
+  return (
+    <p className={className}>
+      {figureItems(line).map((item, index) => (
+        <span key={index}>
+          <span className="daily-figure">{item.text}</span>
+          {item.gap}
+        </span>
+      ))}
+    </p>
   );
 }
 

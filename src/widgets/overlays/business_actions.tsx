@@ -10,7 +10,7 @@ import { useOverlayContext } from '../common/modal_host';
 import { PushButton } from '../common/push_button';
 import { useGameState } from '../common/use_game_state';
 import { purchaseFace, shutDownMessage, shutDownRefund, upgradeFace, type UpgradeFace } from './business_info_model';
-import { FitLabel } from './fit_label';
+import { FitGroup, FitLabel } from './fit_label';
 import { openMoneyShop } from './shop_links';
 
 const UPGRADE_BLUE = 0xff1976d2;
@@ -57,6 +57,7 @@ export function BusinessActions({ business }: { business: Business }) {
     );
   };
 
+  const shutDownLabel = business.capital < 1 ? l10n.buttonShutDown : l10n.bizSellAmount(MoneyFormat.formatCompact(refund));
   return (
     <div className="biz-actions">
       {upgrade.kind !== 'hidden' && (
@@ -87,17 +88,15 @@ export function BusinessActions({ business }: { business: Business }) {
           </FitLabel>
         </PushButton>
       )}
-      <div className="biz-actions-last-row">
+      <FitGroup className="biz-actions-last-row" stackedClassName="is-stacked" texts={`${l10n.buttonGoHere}\n${shutDownLabel}`}>
         <PushButton className="biz-go-here" onPressed={goHere} color={GO_GREEN} height={42} depth={4} borderRadius={10}>
           <WalkIcon size={18} />
           <FitLabel className="panel-button-label">{l10n.buttonGoHere}</FitLabel>
         </PushButton>
         <PushButton className="biz-shut-down" onPressed={askShutDown} color={SHUT_DOWN_FACE} height={42} depth={4} borderRadius={10}>
-          <FitLabel className="panel-button-label">
-            {business.capital < 1 ? l10n.buttonShutDown : l10n.bizSellAmount(MoneyFormat.formatCompact(refund))}
-          </FitLabel>
+          <FitLabel className="panel-button-label">{shutDownLabel}</FitLabel>
         </PushButton>
-      </div>
+      </FitGroup>
     </div>
   );
 }

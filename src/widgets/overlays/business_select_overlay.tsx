@@ -9,7 +9,7 @@ import { WalkIcon } from '../common/icons';
 import { PushButton } from '../common/push_button';
 import { useGameState } from '../common/use_game_state';
 import { businessOptions, isNearEnoughToOpen, landTag, type BusinessOption } from './business_select_model';
-import { FitLabel } from './fit_label';
+import { FitGroup, FitLabel } from './fit_label';
 import { PanelIcon } from './panel_icons';
 import './overlay_theme.css';
 import './panel_sheet.css';
@@ -64,7 +64,7 @@ export function BusinessSelectOverlay() {
           </li>
         ))}
       </ul>
-      <div className="biz-select-buttons">
+      <FitGroup className="biz-select-buttons" stackedClassName="is-stacked" texts={`${near}\n${l10n.buttonGoHere}\n${l10n.buttonCancel}`}>
         {!near && (
           <PushButton onPressed={() => goHere(lot)} color={GO_GREEN} height={42} depth={4} borderRadius={10}>
             <WalkIcon size={18} />
@@ -74,7 +74,7 @@ export function BusinessSelectOverlay() {
         <PushButton className="biz-select-cancel" onPressed={leave} color={CANCEL_FACE} height={42} depth={4} borderRadius={10}>
           <FitLabel className="panel-button-label">{l10n.buttonCancel}</FitLabel>
         </PushButton>
-      </div>
+      </FitGroup>
     </section>
   );
 }

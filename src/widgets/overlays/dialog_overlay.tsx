@@ -7,7 +7,7 @@ import { PushButton } from '../common/push_button';
 import { cssColor, readableOn } from '../common/shade';
 import { StreamingText, type StreamingTextHandle } from '../common/streaming_text';
 import { DialogCardView } from './dialog_cards';
-import { FitLabel } from './fit_label';
+import { FitGroup, FitLabel } from './fit_label';
 import { PortraitFrame } from './portrait_frame';
 import { DIALOG_PORTRAIT } from './portrait_frame_geometry';
 import { useTimeline } from './use_timeline';
@@ -118,7 +118,9 @@ export function DialogOverlay() {
           <PortraitLayout dialog={dialog} onTap={skipTyping} messageView={messageView} rest={rest} />
         ) : (
           <div className="q-dialog-box dialog-simple" onClick={skipTyping}>
-            <p className="dialog-speaker">{dialog.speakerName}</p>
+            <p className="dialog-speaker">
+              <FitLabel>{dialog.speakerName}</FitLabel>
+            </p>
             {messageView}
             {rest}
           </div>
@@ -148,7 +150,7 @@ function PortraitLayout(props: { dialog: DialogData; onTap: () => void; messageV
           <div className="dialog-portrait-column">
             {/* A dark accent (the governor's navy) is lightened for the name; the ring keeps it as it is. */}
             <p className="dialog-speaker" style={{ color: cssColor(readableOn(accent, BOX_FILL)) }}>
-              {dialog.speakerName}
+              <FitLabel>{dialog.speakerName}</FitLabel>
             </p>
             {messageView}
           </div>
@@ -163,7 +165,7 @@ function ButtonRows({ buttons, onPress }: { buttons: readonly DialogButton[]; on
   if (buttons.length === 0) return null;
   const { fontSize, height } = buttonMetrics(buttons.length);
   return (
-    <div className="dialog-button-rows">
+    <FitGroup className="dialog-button-rows" stackedClassName="is-stacked" texts={buttons.map((button) => button.label).join('\n')}>
       {buttonRows(buttons).map((row, rowIndex) => (
         <div className="dialog-button-row" key={rowIndex}>
           {row.map((button, index) => (
@@ -182,7 +184,7 @@ function ButtonRows({ buttons, onPress }: { buttons: readonly DialogButton[]; on
           ))}
         </div>
       ))}
-    </div>
+    </FitGroup>
   );
 }
 

@@ -9,7 +9,7 @@ import type { GameState } from '../../state/game_state';
 import { MoneyFormat } from '../../utils/money_format';
 import { PushButton } from '../common/push_button';
 import { useGameState } from '../common/use_game_state';
-import { FitLabel } from './fit_label';
+import { FitGroup, FitLabel } from './fit_label';
 import { jobPanelFigures, type GoLabel } from './job_info_model';
 import { MasteryStars } from './mastery_stars';
 import { DownArrowIcon } from './profile_icons';
@@ -62,7 +62,7 @@ export function JobInfoOverlay() {
         <MasteryStars level={figures.masteryLevel} size={15} />
         <span className="job-panel-multiplier">{`  ${figures.multiplierText}`}</span>
       </div>
-      <div className="job-panel-buttons">
+      <FitGroup className="job-panel-buttons" stackedClassName="is-stacked" texts={`${l10n.buttonCancel}\n${goLabelText(l10n, figures.goLabel)}`}>
         <PushButton className="job-panel-cancel" onPressed={cancel} color={CANCEL_FACE} height={38} depth={3} borderRadius={10}>
           <FitLabel className="q-button-label job-panel-button-label">{l10n.buttonCancel}</FitLabel>
         </PushButton>
@@ -79,7 +79,7 @@ export function JobInfoOverlay() {
             <FitLabel className="q-button-label job-panel-button-label">{goLabelText(l10n, figures.goLabel)}</FitLabel>
           </PushButton>
         </div>
-      </div>
+      </FitGroup>
     </section>
   );
 }

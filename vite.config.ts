@@ -3,7 +3,9 @@ import { readFileSync } from 'node:fs';
 import type { ManualChunkMeta } from 'rollup';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { languagePreloadScript } from './src/l10n/language_preload';
 import { checkedSaveChecksumKey } from './src/services/save_checksum_key';
+import { APP_LOCALE_KEY } from './src/services/locale_service';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -64,9 +66,28 @@ function staticallyReached(entries: string[], getModuleInfo: ManualChunkMeta['ge
   return reached;
 }
 
+/** Puts the script that fetches the chosen language beside the first script into the built page. */
+function languagePreload(): Plugin {
+  return {
+    name: 'quorvane-language-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const chunks: Record<string, string> = {};
+        for (const chunk of Object.values(bundle ?? {})) {
+          const code = chunk.type === 'chunk' ? /\/src\/l10n\/app_localizations_([a-z]+)\.ts$/.exec(chunk.facadeModuleId ?? '')?.[1] : undefined;
+          if (code) chunks[code] = `./${chunk.fileName}`;
+        }
+        return [{ tag: 'script', children: languagePreloadScript(chunks, APP_LOCALE_KEY), injectTo: 'head-prepend' }];
+      },
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
-  plugins: [saveChecksumKeyCheck(), firstLoadChunk()],
+  plugins: [saveChecksumKeyCheck(), firstLoadChunk(), languagePreload()],
   define: { __APP_VERSION__: JSON.stringify(pkg.version), __APP_BUILD__: JSON.stringify(buildNumber()) },
   esbuild: { jsx: 'automatic' },
   // No source maps in the build the page is served from; `vite build --sourcemap hidden` writes them

@@ -2,44 +2,51 @@
 // for the first frame of the map, with a cold cache, from the page's navigation to the mark the page
 // sets when the map first draws with the world's data. Measured on loopback and under Chromium's
 // own slow-4G network and 4x CPU slow-down, from a server that sends text files gzipped as a real
-// host does. Needs the build: `vite build && node bench/startup.mjs`.
+// host does. Needs the build: `vite build && node bench/startup.mjs`; `node bench/startup.mjs DIR`
+// measures the build in DIR instead (another commit's dist/, to compare under the same conditions).
 
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launchBrowser, PAGE_LOCALE, startServer } from '../e2e/harness.mjs';
 
-const DIST = join(import.meta.dirname, '..', 'dist');
+const DIST = resolve(process.argv[2] ?? join(import.meta.dirname, '..', 'dist'));
 const FIRST_MAP_FRAME_MARK = 'quorvane:first-map-frame';
 const KIB = 1024;
 const GOAL_INITIAL_GZIP_KIB = 200;
 
-// DevTools' "Slow 4G" preset, as its network panel applies it.
-const SLOW_4G = { offline: false, latency: 150 * 3.75, downloadThroughput: (1.6 * 1000 * 1000) / 8 * 0.9, uploadThroughput: (750 * 1000) / 8 * 0.9 };
+// DevTools' "Slow 4G" preset as Chromium's own tools apply it (its 150 ms round trip taken 3.75
+// times per request, 90 % of its 1.6 Mbit/s), and the same link at its nominal figures.
+const SLOW_4G = { offline: false, latency: 150 * 3.75, downloadThroughput: ((1.6 * 1000 * 1000) / 8) * 0.9, uploadThroughput: ((750 * 1000) / 8) * 0.9 };
+const SLOW_4G_NOMINAL = { offline: false, latency: 150, downloadThroughput: (1.6 * 1000 * 1000) / 8, uploadThroughput: (750 * 1000) / 8 };
 const PROFILES = [
   { name: 'loopback', runs: 9, goalMs: 400, network: null, cpuRate: 1 },
   { name: 'slow 4G, 4x CPU slow-down', runs: 5, goalMs: 3000, network: SLOW_4G, cpuRate: 4 },
+  { name: 'slow 4G at 150 ms, 4x CPU', runs: 5, goalMs: 3000, network: SLOW_4G_NOMINAL, cpuRate: 4 },
 ];
 const LOCALES = ['en-US', 'de-DE'];
 
-// Measured on this machine, with this script, before the first load was split up (one script with
-// every language, the chart and every overlay; the sounds fetched beside the map file, which was
-// asked for only once the script had run): medians of the same runs as below.
+// The build before the first load was split up (one script with every language, the chart and every
+// overlay; the sounds fetched beside the map file, which was asked for only once the script had run),
+// measured with this script on this machine, alternating with the split build: medians of three
+// rounds (one for the nominal link).
 const BEFORE = {
-  initial: 'one script of 1689.7 KiB raw, 524.0 KiB gzipped, with a 6.6 MB source map beside it',
-  'loopback en-US': 481,
-  'loopback de-DE': 458,
-  'slow 4G, 4x CPU slow-down en-US': 9142,
-  'slow 4G, 4x CPU slow-down de-DE': 9066,
+  initial: 'one script of 1706.2 KiB raw, 529.7 KiB gzipped, with a 6.8 MB source map beside it',
+  'loopback en-US': 524,
+  'loopback de-DE': 498,
+  'slow 4G, 4x CPU slow-down en-US': 9408,
+  'slow 4G, 4x CPU slow-down de-DE': 9363,
+  'slow 4G at 150 ms, 4x CPU en-US': 6892,
+  'slow 4G at 150 ms, 4x CPU de-DE': 6924,
 };
 
 if (!existsSync(join(DIST, 'index.html'))) {
-  console.error('bench/startup.mjs: no build in dist/; run `npx vite build` first');
+  console.error(`bench/startup.mjs: no build in ${DIST}; run \`npx vite build\` first`);
   process.exit(1);
 }
 
 printInitialScripts();
-const server = await startServer({ gzip: true });
+const server = await startServer({ gzip: true, root: DIST });
 const { browser, close } = await launchBrowser();
 try {
   await firstMapFrame(server.url, PROFILES[0], 'en-US'); // warms the server's gzip cache, not the browser's

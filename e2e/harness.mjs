@@ -22,15 +22,16 @@ const TYPES = {
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
 
 /**
- * Serves dist/ on a free loopback port; paths that leave dist/ are refused. With `gzip`, text files
- * go out compressed to a browser that accepts it, as a real host sends them.
+ * Serves dist/ (or another build's folder, `root`) on a free loopback port; paths that leave it are
+ * refused. With `gzip`, text files go out compressed to a browser that accepts it, as a real host
+ * sends them.
  */
-export async function startServer({ gzip = false } = {}) {
+export async function startServer({ gzip = false, root = DIST } = {}) {
   const compressed = new Map(); // by file: the build does not change while it is served
   const server = createServer(async (req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
-    const file = normalize(join(DIST, path === '/' ? 'index.html' : path));
-    if (!file.startsWith(DIST)) {
+    const file = normalize(join(root, path === '/' ? 'index.html' : path));
+    if (!file.startsWith(root)) {
       res.writeHead(403).end();
       return;
     }

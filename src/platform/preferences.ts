@@ -87,8 +87,8 @@ export interface BrowserStoreServices {
   readonly storageManager?: PersistentStorage;
 }
 
-const KEY_PREFIX = 'quorvane.'; // keeps the game's keys apart from anything else on the page's origin
-const STRING_TAG = 's'; // "s" + text: a string value
+export const KEY_PREFIX = 'quorvane.'; // keeps the game's keys apart from anything else on the page's origin
+export const STRING_TAG = 's'; // "s" + text: a string value
 const TRUE_TEXT = 'b1';
 const FALSE_TEXT = 'b0';
 

@@ -2,7 +2,7 @@
 import { before, after } from 'node:test';
 import { createServer } from 'node:http';
 import { mkdir, readFile } from 'node:fs/promises';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, extname, normalize, resolve, delimiter } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -112,6 +112,7 @@ export async function openPage(browser, url, options = {}) {
     ...PAGE_LOCALE,
     ...options,
   });
+  await carryScriptFonts(context);
   const page = await context.newPage();
   page.on('close', () => void context.close().catch(() => {}));
   const errors = [];
@@ -205,6 +206,53 @@ export async function tapOn(page, selector) {
   await fingerTap(page, box.x + box.width / 2, box.y + box.height / 2);
 }
 
+// The tests' machine has no fonts for Japanese, Korean, Thai or Devanagari, as a phone would. The
+// pages carry the Noto faces of those scripts from the @fontsource packages, under the names the
+// page's own font stacks already give ("Roboto" for the sans stack, "Times New Roman" for the serif
+// one) and only for the scripts' own characters, so that every other glyph still comes from the
+// page's fonts and the stacks stay as the game wrote them.
+const FONTSOURCE = resolve(import.meta.dirname, '..', 'node_modules', '@fontsource');
+const SCRIPT_FONTS = ['noto-sans-jp', 'noto-sans-kr', 'noto-sans-thai', 'noto-sans-devanagari'];
+const FONT_ROUTE = '/__script-fonts/';
+const STACK_FAMILIES = ['Roboto', 'Times New Roman'];
+
+/** The lowest code point a CSS unicode-range names ("U+3000-303f,U+ff01" gives 0x3000). */
+function lowestCodePoint(range) {
+  return Math.min(...range.split(',').map((part) => parseInt(part.trim().slice(2).split('-')[0], 16)));
+}
+
+/** Every regular and bold face of the script fonts, without the subsets that hold Latin letters. */
+function scriptFaces() {
+  return SCRIPT_FONTS.flatMap((name) =>
+    ['400', '700'].flatMap((weight) => {
+      const css = readFileSync(join(FONTSOURCE, name, `${weight}.css`), 'utf8');
+      return [...css.matchAll(/url\(\.\/files\/([^)]+\.woff2)\)[^;]*;\s*unicode-range: ([^;]+);/g)]
+        .filter(([, , range]) => lowestCodePoint(range) >= 0x300)
+        .map(([, file, range]) => ({ url: `${FONT_ROUTE}${name}/${file}`, range, weight }));
+    }),
+  );
+}
+
+/** Lets every page of the context draw the four scripts. */
+async function carryScriptFonts(context) {
+  await context.route(`**${FONT_ROUTE}**`, (route) => {
+    const path = new URL(route.request().url()).pathname.slice(FONT_ROUTE.length);
+    const [name, file] = path.split('/');
+    return route.fulfill({ path: join(FONTSOURCE, name, 'files', file), contentType: 'font/woff2' });
+  });
+  await context.addInitScript(
+    ({ faces, families }) => {
+      if (!location.protocol.startsWith('http')) return; // about:blank has no server to ask
+      for (const face of faces) {
+        for (const family of families) {
+          document.fonts.add(new FontFace(family, `url(${face.url})`, { weight: face.weight, unicodeRange: face.range }));
+        }
+      }
+    },
+    { faces: scriptFaces(), families: STACK_FAMILIES },
+  );
+}
+
 /** Where the browser tests put the screenshots a person looks at. */
 export const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
 
@@ -229,3 +277,4 @@ export function browserSuite() {
   });
   return suite;
 }
+

@@ -1,0 +1,107 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { browserSuite, openReturningPlayer, playViewShown, SCREENSHOTS as SHOTS, tapOn } from './harness.mjs';
+
+// Every language on the narrowest and the widest phone: the HUD, the player's panel and the settings
+// dialog, each looked at for text that is cut, spills out of its box or leaves its card, and for
+// scripts the machine would draw as empty boxes. The screenshots land in
+// e2e/screenshots/locale_<tag>_<width>_<screen>.png.
+
+const suite = browserSuite();
+
+// The game's locale, the device's locale tag and the currency country that goes with it.
+const LOCALES = [
+  ['de', 'de-DE', 'DE'], ['en', 'en-US', 'US'], ['en_GB', 'en-GB', 'GB'], ['es', 'es-ES', 'ES'], ['fil', 'fil-PH', 'PH'],
+  ['fr', 'fr-FR', 'FR'], ['hi', 'hi-IN', 'IN'], ['id', 'id-ID', 'ID'], ['ja', 'ja-JP', 'JP'], ['ko', 'ko-KR', 'KR'],
+  ['pt', 'pt-BR', 'BR'], ['ru', 'ru-RU', 'RU'], ['th', 'th-TH', 'TH'], ['tr', 'tr-TR', 'TR'], ['vi', 'vi-VN', 'VN'],
+];
+const WIDTHS = [320, 430];
+// The scripts that only the carried fonts can draw here, and a character of each.
+const SCRIPT_SAMPLES = { ja: 'お', ko: '가', th: 'ก', hi: 'क' };
+
+/** A returning player's game in the locale: the language and the currency are the stored choices. */
+async function openInLocale(tag, deviceTag, country, width) {
+  const stored = [['app_locale', tag], ['currency_country', country]].map(([key, value]) => ({ name: `quorvane.${key}`, value: `s${value}` }));
+  const opened = await openReturningPlayer(suite.browser, suite.url, {
+    locale: deviceTag,
+    viewport: { width, height: 760 },
+    storageState: { cookies: [], origins: [{ origin: new URL(suite.url).origin, localStorage: stored }] },
+  });
+  await playViewShown(opened.page);
+  return opened;
+}
+
+/**
+ * Texts under `root` that a player cannot read whole: a box whose text is wider than the box (cut
+ * by its overflow or its ellipsis, or spilling past it), and a text box that sticks out of the card
+ * or of the screen. Each finding names the element by its class and its text.
+ */
+function unreadableTexts(root) {
+  const findings = [];
+  const card = document.querySelector(root);
+  if (!card) return [`${root} is not on the screen`];
+  const cardBox = card.getBoundingClientRect();
+  const screen = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+  const name = (el) => `${el.tagName.toLowerCase()}.${[...el.classList].join('.')} "${el.textContent.trim().slice(0, 40)}"`;
+  const scrolls = (el) => /auto|scroll/.test(getComputedStyle(el).overflowY);
+  // Inside a scrolling list a text may stand below the fold; it must still fit across.
+  const inScroller = (el) => {
+    for (let up = el.parentElement; up && up !== card.parentElement; up = up.parentElement) if (scrolls(up)) return true;
+    return false;
+  };
+  const outside = (box, frame, acrossOnly) =>
+    box.left < frame.left - 1 || box.right > frame.right + 1 || (!acrossOnly && (box.top < frame.top - 1 || box.bottom > frame.bottom + 1));
+  for (const el of card.querySelectorAll('*')) {
+    const ownText = [...el.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== '');
+    if (!ownText) continue;
+    const style = getComputedStyle(el);
+    const box = el.getBoundingClientRect();
+    if (style.visibility === 'hidden' || box.width === 0 || box.height === 0) continue;
+    if (style.display !== 'inline' && el.scrollWidth > el.clientWidth + 1) findings.push(`too wide for its box: ${name(el)} (${el.scrollWidth} > ${el.clientWidth})`);
+    if (style.display !== 'inline' && style.overflowY !== 'visible' && style.overflowY !== 'auto' && style.overflowY !== 'scroll' && el.scrollHeight > el.clientHeight + 1) {
+      findings.push(`cut at the bottom: ${name(el)} (${el.scrollHeight} > ${el.clientHeight})`);
+    }
+    const scrolled = inScroller(el);
+    if (outside(box, cardBox, scrolled)) findings.push(`leaves ${root}: ${name(el)}`);
+    if (outside(box, screen, scrolled)) findings.push(`leaves the screen: ${name(el)}`);
+  }
+  return findings;
+}
+
+/** Whether the page has a font that draws the character in its own script (not an empty box). */
+function drawsScript(sample) {
+  return [...document.fonts].some((face) => face.status === 'loaded' && document.fonts.check(`16px "${face.family}"`, sample));
+}
+
+async function lookAt(page, root, tag, width, screen) {
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: join(SHOTS, `locale_${tag}_${width}_${screen}.png`) });
+  return (await page.evaluate(unreadableTexts, root)).map((finding) => `${screen}: ${finding}`);
+}
+
+for (const [tag, deviceTag, country] of LOCALES) {
+  test(`every text of the HUD, a panel and a dialog reads whole in ${tag}`, { timeout: 90_000 }, async () => {
+    const findings = [];
+    for (const width of WIDTHS) {
+      const { page, errors } = await openInLocale(tag, deviceTag, country, width);
+      findings.push(...(await lookAt(page, '.game-hud', tag, width, 'hud')).map((f) => `${width}px ${f}`));
+
+      await tapOn(page, '.status-button');
+      await page.waitForSelector('.player-info-card');
+      findings.push(...(await lookAt(page, '.player-info-card', tag, width, 'panel')).map((f) => `${width}px ${f}`));
+      await tapOn(page, '.player-info-card .player-info-icon-button');
+      await page.waitForSelector('.player-info-card', { state: 'detached' });
+
+      await tapOn(page, '.at-settings button');
+      await page.waitForSelector('.settings-dialog');
+      findings.push(...(await lookAt(page, '.settings-dialog', tag, width, 'dialog')).map((f) => `${width}px ${f}`));
+
+      const sample = SCRIPT_SAMPLES[tag];
+      if (sample) assert.ok(await page.evaluate(drawsScript, sample), `${tag} is drawn in its own script`);
+      assert.deepEqual(errors, []);
+      await page.close();
+    }
+    assert.deepEqual(findings, []);
+  });
+}

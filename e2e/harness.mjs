@@ -212,23 +212,34 @@ export async function tapOn(page, selector) {
 // one) and only for the scripts' own characters, so that every other glyph still comes from the
 // page's fonts and the stacks stay as the game wrote them.
 const FONTSOURCE = resolve(import.meta.dirname, '..', 'node_modules', '@fontsource');
-const SCRIPT_FONTS = ['noto-sans-jp', 'noto-sans-kr', 'noto-sans-thai', 'noto-sans-devanagari'];
+// Japanese last: the browser tries a family's faces from the last one added, and the Korean faces
+// hold kana and kanji as well, in shapes a Japanese reader would not expect.
+const SCRIPT_FONTS = ['noto-sans-kr', 'noto-sans-thai', 'noto-sans-devanagari', 'noto-sans-jp'];
 const FONT_ROUTE = '/__script-fonts/';
 const STACK_FAMILIES = ['Roboto', 'Times New Roman'];
 
-/** The lowest code point a CSS unicode-range names ("U+3000-303f,U+ff01" gives 0x3000). */
-function lowestCodePoint(range) {
-  return Math.min(...range.split(',').map((part) => parseInt(part.trim().slice(2).split('-')[0], 16)));
+/**
+ * A CSS unicode-range ("U+20-7e,U+ac00-ac0f") without the first 256 code points, or '' when nothing
+ * is left: ASCII and Latin-1 always come from the page's own fonts.
+ */
+function beyondLatin1(range) {
+  return range
+    .split(',')
+    .map((part) => part.trim().slice(2).split('-').map((hex) => parseInt(hex, 16)))
+    .filter(([first, last = first]) => last > 0xff)
+    .map(([first, last = first]) => `U+${Math.max(first, 0x100).toString(16)}-${last.toString(16)}`)
+    .join(',');
 }
 
-/** Every regular and bold face of the script fonts, without the subsets that hold Latin letters. */
+/** Every regular and bold face of the script fonts, without their Latin subsets and letters. */
 function scriptFaces() {
   return SCRIPT_FONTS.flatMap((name) =>
     ['400', '700'].flatMap((weight) => {
       const css = readFileSync(join(FONTSOURCE, name, `${weight}.css`), 'utf8');
       return [...css.matchAll(/url\(\.\/files\/([^)]+\.woff2)\)[^;]*;\s*unicode-range: ([^;]+);/g)]
-        .filter(([, , range]) => lowestCodePoint(range) >= 0x300)
-        .map(([, file, range]) => ({ url: `${FONT_ROUTE}${name}/${file}`, range, weight }));
+        .filter(([, file]) => !/-(latin|latin-ext|cyrillic|cyrillic-ext|greek|vietnamese)-\d/.test(file))
+        .map(([, file, range]) => ({ url: `${FONT_ROUTE}${name}/${file}`, range: beyondLatin1(range), weight }))
+        .filter((face) => face.range !== '');
     }),
   );
 }
@@ -240,17 +251,23 @@ async function carryScriptFonts(context) {
     const [name, file] = path.split('/');
     return route.fulfill({ path: join(FONTSOURCE, name, 'files', file), contentType: 'font/woff2' });
   });
-  await context.addInitScript(
-    ({ faces, families }) => {
-      if (!location.protocol.startsWith('http')) return; // about:blank has no server to ask
-      for (const face of faces) {
-        for (const family of families) {
-          document.fonts.add(new FontFace(family, `url(${face.url})`, { weight: face.weight, unicodeRange: face.range }));
-        }
-      }
-    },
-    { faces: scriptFaces(), families: STACK_FAMILIES },
-  );
+  const rules = scriptFaces()
+    .flatMap((face) => STACK_FAMILIES.map((family) => `@font-face { font-family: '${family}'; font-weight: ${face.weight}; src: url(${face.url}) format('woff2'); unicode-range: ${face.range}; }`))
+    .join('\n');
+  await context.addInitScript((css) => {
+    const sheet = document.createElement('style');
+    sheet.textContent = css;
+    const place = () => (document.head ?? document.documentElement).appendChild(sheet);
+    if (document.documentElement) place();
+    else new MutationObserver((_, watch) => document.documentElement && (watch.disconnect(), place())).observe(document, { childList: true });
+    // This headless Chromium leaves text that it laid out while a face was still loading in its
+    // empty boxes; a change of an invisible font feature makes it shape the page's text again.
+    let kerning = false;
+    document.fonts.addEventListener('loadingdone', () => {
+      kerning = !kerning;
+      document.documentElement.style.fontFeatureSettings = kerning ? '"kern" 1' : 'normal';
+    });
+  }, rules);
 }
 
 /** Where the browser tests put the screenshots a person looks at. */

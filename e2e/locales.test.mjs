@@ -5,7 +5,7 @@ import { browserSuite, openReturningPlayer, playViewShown, SCREENSHOTS as SHOTS,
 
 // Every language on the narrowest and the widest phone: the HUD, the player's panel and the settings
 // dialog, each looked at for text that is cut, spills out of its box or leaves its card, and for
-// scripts the machine would draw as empty boxes. The screenshots land in
+// letters the machine would draw as empty boxes. The screenshots land in
 // e2e/screenshots/locale_<tag>_<width>_<screen>.png.
 
 const suite = browserSuite();
@@ -17,8 +17,6 @@ const LOCALES = [
   ['pt', 'pt-BR', 'BR'], ['ru', 'ru-RU', 'RU'], ['th', 'th-TH', 'TH'], ['tr', 'tr-TR', 'TR'], ['vi', 'vi-VN', 'VN'],
 ];
 const WIDTHS = [320, 430];
-// The scripts that only the carried fonts can draw here, and a character of each.
-const SCRIPT_SAMPLES = { ja: 'お', ko: '가', th: 'ก', hi: 'क' };
 
 /** A returning player's game in the locale: the language and the currency are the stored choices. */
 async function openInLocale(tag, deviceTag, country, width) {
@@ -58,6 +56,7 @@ function unreadableTexts(root) {
     const style = getComputedStyle(el);
     const box = el.getBoundingClientRect();
     if (style.visibility === 'hidden' || box.width === 0 || box.height === 0) continue;
+    if (!/Roboto|Times New Roman/.test(style.fontFamily)) findings.push(`not in the page's font stacks: ${name(el)} (${style.fontFamily})`);
     if (style.display !== 'inline' && el.scrollWidth > el.clientWidth + 1) findings.push(`too wide for its box: ${name(el)} (${el.scrollWidth} > ${el.clientWidth})`);
     if (style.display !== 'inline' && style.overflowY !== 'visible' && style.overflowY !== 'auto' && style.overflowY !== 'scroll' && el.scrollHeight > el.clientHeight + 1) {
       findings.push(`cut at the bottom: ${name(el)} (${el.scrollHeight} > ${el.clientHeight})`);
@@ -69,15 +68,49 @@ function unreadableTexts(root) {
   return findings;
 }
 
-/** Whether the page has a font that draws the character in its own script (not an empty box). */
-function drawsScript(sample) {
-  return [...document.fonts].some((face) => face.status === 'loaded' && document.fonts.check(`16px "${face.family}"`, sample));
+/**
+ * The letters of Japanese, Korean, Thai and Devanagari under `root` that no loaded font of the page
+ * draws in their weight: the machine has no such fonts of its own, so each would show as an empty box.
+ */
+function undrawnLetters(root) {
+  const faces = [...document.fonts].filter((face) => face.status === 'loaded');
+  const covers = (range, code) =>
+    range.split(',').some((part) => {
+      const [first, last = first] = part.trim().slice(2).split('-').map((hex) => parseInt(hex, 16));
+      return first <= code && code <= last;
+    });
+  const bold = (weight) => Number(weight) >= 600;
+  const undrawn = new Set();
+  for (const el of document.querySelector(root)?.querySelectorAll('*') ?? []) {
+    const own = [...el.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE).map((node) => node.textContent).join('');
+    const weight = getComputedStyle(el).fontWeight;
+    for (const letter of own.match(/[\u0900-\u097f\u0e00-\u0e7f\u3040-\u30ff\u4e00-\u9fff\uac00-\ud7a3]/g) ?? []) {
+      const drawn = faces.some((face) => bold(face.weight) === bold(weight) && covers(face.unicodeRange, letter.codePointAt(0)));
+      if (!drawn) undrawn.add(letter);
+    }
+  }
+  return [...undrawn];
+}
+
+/** Resolves once no font the page asked for is still on its way. */
+function fontsSettled() {
+  return document.fonts.status === 'loaded' && ![...document.fonts].some((face) => face.status === 'loading');
+}
+
+/** Resolves once the card has come in: its own animations have run out (endless ones aside). */
+function cardSettled(root) {
+  const card = document.querySelector(root);
+  return !!card && card.getAnimations({ subtree: true }).every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity);
 }
 
 async function lookAt(page, root, tag, width, screen) {
-  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(cardSettled, root);
+  await page.waitForFunction(fontsSettled);
   await page.screenshot({ path: join(SHOTS, `locale_${tag}_${width}_${screen}.png`) });
-  return (await page.evaluate(unreadableTexts, root)).map((finding) => `${screen}: ${finding}`);
+  const undrawn = await page.evaluate(undrawnLetters, root);
+  const findings = await page.evaluate(unreadableTexts, root);
+  if (undrawn.length) findings.push(`letters drawn as empty boxes: ${undrawn.join('')}`);
+  return findings.map((finding) => `${screen}: ${finding}`);
 }
 
 for (const [tag, deviceTag, country] of LOCALES) {
@@ -97,8 +130,6 @@ for (const [tag, deviceTag, country] of LOCALES) {
       await page.waitForSelector('.settings-dialog');
       findings.push(...(await lookAt(page, '.settings-dialog', tag, width, 'dialog')).map((f) => `${width}px ${f}`));
 
-      const sample = SCRIPT_SAMPLES[tag];
-      if (sample) assert.ok(await page.evaluate(drawsScript, sample), `${tag} is drawn in its own script`);
       assert.deepEqual(errors, []);
       await page.close();
     }

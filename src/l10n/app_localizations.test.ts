@@ -29,10 +29,12 @@ function textOf(l10n: AppLocalizations, key: TextKey): string {
 }
 
 describe('the member table', () => {
-  it('lists 603 members: 491 texts and 112 methods', () => {
-    expect(getterKeys).toHaveLength(491);
-    expect(methodKeys).toHaveLength(112);
-    expect(new Set<string>([...getterKeys, ...methodKeys]).size).toBe(603);
+  // The 598 documented members, 5 for the notices of saving, and 17 for texts that the screens used
+  // to show in English alone.
+  it('lists 620 members: 498 texts and 122 methods', () => {
+    expect(getterKeys).toHaveLength(498);
+    expect(methodKeys).toHaveLength(122);
+    expect(new Set<string>([...getterKeys, ...methodKeys]).size).toBe(620);
   });
 
   it('names only real methods in its argument exceptions', () => {

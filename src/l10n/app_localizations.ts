@@ -781,4 +781,23 @@ export interface AppLocalizations {
   readonly saveElsewhereTitle: string;
   readonly saveElsewhereBody: string;
   readonly buttonReload: string;
+
+  // Screens: texts the screens showed in English in every language before
+  readonly loadingNoMapData: string;
+  readonly buttonRetry: string;
+  readonly clubAwaitingMembers: string;
+  readonly clubYouSuffix: string;
+  readonly clubRevealLowerFirst: string;
+  readonly clubSendSpyFree: string;
+  readonly skillTreeMax: string;
+  lotteryNotReady(seconds: number): string;
+  progressChartDay(day: number): string;
+  progressChartDayShort(day: number): string;
+  settingsCurrencyPreview(amount: string): string;
+  bizSelectLandFactor(factor: string): string;
+  clubBusinessCount(count: number): string;
+  clubSendSpyCost(gold: number): string;
+  bizListToday(amount: string): string;
+  bizNameWithLevel(name: string, level: number): string;
+  rankingsCustomersServed(count: number): string;
 }

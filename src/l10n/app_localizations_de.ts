@@ -688,4 +688,23 @@ export class AppLocalizationsDe implements AppLocalizations {
   get saveElsewhereTitle(): string { return 'In einem anderen Tab geöffnet'; }
   get saveElsewhereBody(): string { return 'Dieses Spiel wurde in einem anderen Tab oder Fenster gespeichert und geht dort weiter. Dieser Tab speichert nicht mehr, damit der neuere Spielstand sicher bleibt. Lade neu, um hier mit dem neuesten Spielstand weiterzuspielen.'; }
   get buttonReload(): string { return 'Neu laden'; }
+
+  // Screens: texts the screens showed in English in every language before
+  get loadingNoMapData(): string { return 'Keine Kartendaten geladen.'; }
+  get buttonRetry(): string { return 'Erneut versuchen'; }
+  get clubAwaitingMembers(): string { return 'Noch keine Mitglieder…'; }
+  get clubYouSuffix(): string { return ' (DU)'; }
+  get clubRevealLowerFirst(): string { return 'Erst die unteren Ränge aufdecken'; }
+  get clubSendSpyFree(): string { return 'Spion schicken — GRATIS'; }
+  get skillTreeMax(): string { return 'MAX'; }
+  lotteryNotReady(seconds: number): string { return `Die Karte ist noch nicht bereit... ${seconds}s`; }
+  progressChartDay(day: number): string { return `Tag ${day}`; }
+  progressChartDayShort(day: number): string { return `T${day}`; }
+  settingsCurrencyPreview(amount: string): string { return `Vorschau: ${amount}`; }
+  bizSelectLandFactor(factor: string): string { return `Grund ${factor}x`; }
+  clubBusinessCount(count: number): string { return `${count} ${plural('de', count, { one: 'Geschäft', other: 'Geschäfte' })}`; }
+  clubSendSpyCost(gold: number): string { return `Spion schicken — ${gold}g`; }
+  bizListToday(amount: string): string { return `Heute: ${amount}`; }
+  bizNameWithLevel(name: string, level: number): string { return `${name} Stufe ${level}`; }
+  rankingsCustomersServed(count: number): string { return `${count} Kunden`; }
 }

@@ -688,6 +688,25 @@ export class AppLocalizationsEn implements AppLocalizations {
   get saveElsewhereTitle(): string { return 'Playing in another tab'; }
   get saveElsewhereBody(): string { return 'This game was saved in another tab or window, and it goes on there. This tab no longer saves, so the newer game stays safe. Reload to carry on here with the latest save.'; }
   get buttonReload(): string { return 'Reload'; }
+
+  // Screens: texts the screens showed in English in every language before
+  get loadingNoMapData(): string { return 'No map data loaded.'; }
+  get buttonRetry(): string { return 'Retry'; }
+  get clubAwaitingMembers(): string { return 'Awaiting members…'; }
+  get clubYouSuffix(): string { return ' (YOU)'; }
+  get clubRevealLowerFirst(): string { return 'Reveal lower ranks first'; }
+  get clubSendSpyFree(): string { return 'Send Spy — FREE'; }
+  get skillTreeMax(): string { return 'MAX'; }
+  lotteryNotReady(seconds: number): string { return `The card isn't ready yet... ${seconds}s`; }
+  progressChartDay(day: number): string { return `Day ${day}`; }
+  progressChartDayShort(day: number): string { return `D${day}`; }
+  settingsCurrencyPreview(amount: string): string { return `Preview: ${amount}`; }
+  bizSelectLandFactor(factor: string): string { return `Land ${factor}x`; }
+  clubBusinessCount(count: number): string { return `${count} ${plural('en', count, { one: 'business', other: 'businesses' })}`; }
+  clubSendSpyCost(gold: number): string { return `Send Spy — ${gold}g`; }
+  bizListToday(amount: string): string { return `Today: ${amount}`; }
+  bizNameWithLevel(name: string, level: number): string { return `${name} Lv.${level}`; }
+  rankingsCustomersServed(count: number): string { return `${count} cust`; }
 }
 
 export class AppLocalizationsEnGb extends AppLocalizationsEn {

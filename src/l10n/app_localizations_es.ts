@@ -688,4 +688,23 @@ export class AppLocalizationsEs implements AppLocalizations {
   get saveElsewhereTitle(): string { return 'Jugando en otra pestaña'; }
   get saveElsewhereBody(): string { return 'Esta partida se guardó en otra pestaña o ventana y continúa allí. Esta pestaña ya no guarda, así que la partida más reciente está a salvo. Recarga para seguir aquí con la última partida guardada.'; }
   get buttonReload(): string { return 'Recargar'; }
+
+  // Screens: texts the screens showed in English in every language before
+  get loadingNoMapData(): string { return 'No se han cargado los datos del mapa.'; }
+  get buttonRetry(): string { return 'Reintentar'; }
+  get clubAwaitingMembers(): string { return 'Esperando miembros…'; }
+  get clubYouSuffix(): string { return ' (TÚ)'; }
+  get clubRevealLowerFirst(): string { return 'Descubre antes los puestos inferiores'; }
+  get clubSendSpyFree(): string { return 'Enviar espía — GRATIS'; }
+  get skillTreeMax(): string { return 'MÁX.'; }
+  lotteryNotReady(seconds: number): string { return `La tarjeta aún no está lista... ${seconds}s`; }
+  progressChartDay(day: number): string { return `Día ${day}`; }
+  progressChartDayShort(day: number): string { return `D${day}`; }
+  settingsCurrencyPreview(amount: string): string { return `Vista previa: ${amount}`; }
+  bizSelectLandFactor(factor: string): string { return `Terreno ${factor}x`; }
+  clubBusinessCount(count: number): string { return `${count} ${plural('es', count, { one: 'negocio', other: 'negocios' })}`; }
+  clubSendSpyCost(gold: number): string { return `Enviar espía — ${gold}g`; }
+  bizListToday(amount: string): string { return `Hoy: ${amount}`; }
+  bizNameWithLevel(name: string, level: number): string { return `${name} Nv.${level}`; }
+  rankingsCustomersServed(count: number): string { return `${count} clientes`; }
 }

@@ -686,4 +686,23 @@ export class AppLocalizationsFil implements AppLocalizations {
   get saveElsewhereTitle(): string { return 'Naglalaro sa ibang tab'; }
   get saveElsewhereBody(): string { return 'Na-save ang larong ito sa ibang tab o window, at doon ito nagpapatuloy. Hindi na nagse-save ang tab na ito, kaya ligtas ang mas bagong laro. Mag-reload para magpatuloy dito gamit ang pinakabagong save.'; }
   get buttonReload(): string { return 'I-reload'; }
+
+  // Screens: texts the screens showed in English in every language before
+  get loadingNoMapData(): string { return 'Walang na-load na data ng mapa.'; }
+  get buttonRetry(): string { return 'Subukan Muli'; }
+  get clubAwaitingMembers(): string { return 'Naghihintay ng mga miyembro…'; }
+  get clubYouSuffix(): string { return ' (IKAW)'; }
+  get clubRevealLowerFirst(): string { return 'Ibunyag muna ang mas mababang ranggo'; }
+  get clubSendSpyFree(): string { return 'Magpadala ng Espiya — LIBRE'; }
+  get skillTreeMax(): string { return 'MAX'; }
+  lotteryNotReady(seconds: number): string { return `Hindi pa handa ang card... ${seconds}s`; }
+  progressChartDay(day: number): string { return `Araw ${day}`; }
+  progressChartDayShort(day: number): string { return `A${day}`; }
+  settingsCurrencyPreview(amount: string): string { return `Silip: ${amount}`; }
+  bizSelectLandFactor(factor: string): string { return `Lupa ${factor}x`; }
+  clubBusinessCount(count: number): string { return `${count} negosyo`; }
+  clubSendSpyCost(gold: number): string { return `Magpadala ng Espiya — ${gold}g`; }
+  bizListToday(amount: string): string { return `Ngayon: ${amount}`; }
+  bizNameWithLevel(name: string, level: number): string { return `${name} Lv.${level}`; }
+  rankingsCustomersServed(count: number): string { return `${count} customer`; }
 }

@@ -688,4 +688,23 @@ export class AppLocalizationsFr implements AppLocalizations {
   get saveElsewhereTitle(): string { return 'Partie ouverte dans un autre onglet'; }
   get saveElsewhereBody(): string { return "Cette partie a été enregistrée dans un autre onglet ou une autre fenêtre, et elle continue là-bas. Cet onglet n'enregistre plus, pour que la partie la plus récente reste intacte. Recharge la page pour continuer ici avec la dernière sauvegarde."; }
   get buttonReload(): string { return 'Recharger'; }
+
+  // Screens: texts the screens showed in English in every language before
+  get loadingNoMapData(): string { return 'Aucune donnée de carte chargée.'; }
+  get buttonRetry(): string { return 'Réessayer'; }
+  get clubAwaitingMembers(): string { return 'En attente de membres…'; }
+  get clubYouSuffix(): string { return ' (TOI)'; }
+  get clubRevealLowerFirst(): string { return "Révèle d'abord les rangs inférieurs"; }
+  get clubSendSpyFree(): string { return "Envoyer l'espion — GRATUIT"; }
+  get skillTreeMax(): string { return 'MAX'; }
+  lotteryNotReady(seconds: number): string { return `Le ticket n'est pas encore prêt... ${seconds} s`; }
+  progressChartDay(day: number): string { return `Jour ${day}`; }
+  progressChartDayShort(day: number): string { return `J${day}`; }
+  settingsCurrencyPreview(amount: string): string { return `Aperçu : ${amount}`; }
+  bizSelectLandFactor(factor: string): string { return `Terrain ${factor}x`; }
+  clubBusinessCount(count: number): string { return `${count} ${plural('fr', count, { one: 'commerce', other: 'commerces' })}`; }
+  clubSendSpyCost(gold: number): string { return `Envoyer l'espion — ${gold}g`; }
+  bizListToday(amount: string): string { return `Aujourd'hui : ${amount}`; }
+  bizNameWithLevel(name: string, level: number): string { return `${name} Nv.${level}`; }
+  rankingsCustomersServed(count: number): string { return `${count} clients`; }
 }

@@ -688,4 +688,23 @@ export class AppLocalizationsHi implements AppLocalizations {
   get saveElsewhereTitle(): string { return 'दूसरे टैब में खेल रहे हैं'; }
   get saveElsewhereBody(): string { return 'यह गेम किसी दूसरे टैब या विंडो में सहेजा गया है और वहीं आगे चल रहा है। यह टैब अब नहीं सहेजता, ताकि नया गेम सुरक्षित रहे। नवीनतम सेव के साथ यहाँ जारी रखने के लिए रीलोड करें।'; }
   get buttonReload(): string { return 'रीलोड करें'; }
+
+  // Screens: texts the screens showed in English in every language before
+  get loadingNoMapData(): string { return 'मैप का डेटा लोड नहीं हुआ।'; }
+  get buttonRetry(): string { return 'फिर कोशिश करें'; }
+  get clubAwaitingMembers(): string { return 'सदस्यों का इंतज़ार…'; }
+  get clubYouSuffix(): string { return ' (आप)'; }
+  get clubRevealLowerFirst(): string { return 'पहले नीचे की रैंक खोलें'; }
+  get clubSendSpyFree(): string { return 'जासूस भेजें — मुफ़्त'; }
+  get skillTreeMax(): string { return 'MAX'; }
+  lotteryNotReady(seconds: number): string { return `कार्ड अभी तैयार नहीं है... ${seconds} सेकंड`; }
+  progressChartDay(day: number): string { return `दिन ${day}`; }
+  progressChartDayShort(day: number): string { return `दि.${day}`; }
+  settingsCurrencyPreview(amount: string): string { return `झलक: ${amount}`; }
+  bizSelectLandFactor(factor: string): string { return `ज़मीन ${factor}x`; }
+  clubBusinessCount(count: number): string { return `${count} बिज़नेस`; }
+  clubSendSpyCost(gold: number): string { return `जासूस भेजें — ${gold}g`; }
+  bizListToday(amount: string): string { return `आज: ${amount}`; }
+  bizNameWithLevel(name: string, level: number): string { return `${name} Lv.${level}`; }
+  rankingsCustomersServed(count: number): string { return `${count} ग्राहक`; }
 }

@@ -686,4 +686,23 @@ export class AppLocalizationsId implements AppLocalizations {
   get saveElsewhereTitle(): string { return 'Bermain di tab lain'; }
   get saveElsewhereBody(): string { return 'Game ini disimpan di tab atau jendela lain, dan berlanjut di sana. Tab ini tidak lagi menyimpan, jadi game yang lebih baru tetap aman. Muat ulang untuk melanjutkan di sini dengan simpanan terbaru.'; }
   get buttonReload(): string { return 'Muat ulang'; }
+
+  // Screens: texts the screens showed in English in every language before
+  get loadingNoMapData(): string { return 'Data peta tidak termuat.'; }
+  get buttonRetry(): string { return 'Coba Lagi'; }
+  get clubAwaitingMembers(): string { return 'Menunggu anggota…'; }
+  get clubYouSuffix(): string { return ' (KAMU)'; }
+  get clubRevealLowerFirst(): string { return 'Buka peringkat bawah dulu'; }
+  get clubSendSpyFree(): string { return 'Kirim Mata-Mata — GRATIS'; }
+  get skillTreeMax(): string { return 'MAKS'; }
+  lotteryNotReady(seconds: number): string { return `Kartunya belum siap... ${seconds} dtk`; }
+  progressChartDay(day: number): string { return `Hari ${day}`; }
+  progressChartDayShort(day: number): string { return `H${day}`; }
+  settingsCurrencyPreview(amount: string): string { return `Pratinjau: ${amount}`; }
+  bizSelectLandFactor(factor: string): string { return `Lahan ${factor}x`; }
+  clubBusinessCount(count: number): string { return `${count} usaha`; }
+  clubSendSpyCost(gold: number): string { return `Kirim Mata-Mata — ${gold}g`; }
+  bizListToday(amount: string): string { return `Hari ini: ${amount}`; }
+  bizNameWithLevel(name: string, level: number): string { return `${name} Lv.${level}`; }
+  rankingsCustomersServed(count: number): string { return `${count} pelanggan`; }
 }

@@ -687,4 +687,23 @@ export class AppLocalizationsJa implements AppLocalizations {
   get saveElsewhereTitle(): string { return '別のタブでプレイ中'; }
   get saveElsewhereBody(): string { return 'このゲームは別のタブまたはウィンドウで保存され、そちらで続いています。新しいデータを守るため、このタブではもう保存しません。最新のセーブでここから続けるには再読み込みしてください。'; }
   get buttonReload(): string { return '再読み込み'; }
+
+  // Screens: texts the screens showed in English in every language before
+  get loadingNoMapData(): string { return 'マップデータを読み込めませんでした。'; }
+  get buttonRetry(): string { return '再試行'; }
+  get clubAwaitingMembers(): string { return 'メンバー待ち…'; }
+  get clubYouSuffix(): string { return '（君）'; }
+  get clubRevealLowerFirst(): string { return '先に下位を調べよう'; }
+  get clubSendSpyFree(): string { return 'スパイを送る — 無料'; }
+  get skillTreeMax(): string { return 'MAX'; }
+  lotteryNotReady(seconds: number): string { return `カードはまだ準備中… あと${seconds}秒`; }
+  progressChartDay(day: number): string { return `${day}日目`; }
+  progressChartDayShort(day: number): string { return `${day}日`; }
+  settingsCurrencyPreview(amount: string): string { return `表示例：${amount}`; }
+  bizSelectLandFactor(factor: string): string { return `地価 ${factor}倍`; }
+  clubBusinessCount(count: number): string { return `${count}店`; }
+  clubSendSpyCost(gold: number): string { return `スパイを送る — ${gold}g`; }
+  bizListToday(amount: string): string { return `今日：${amount}`; }
+  bizNameWithLevel(name: string, level: number): string { return `${name} Lv.${level}`; }
+  rankingsCustomersServed(count: number): string { return `客数 ${count}人`; }
 }

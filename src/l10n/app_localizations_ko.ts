@@ -687,4 +687,23 @@ export class AppLocalizationsKo implements AppLocalizations {
   get saveElsewhereTitle(): string { return '다른 탭에서 플레이 중'; }
   get saveElsewhereBody(): string { return '이 게임은 다른 탭이나 창에서 저장되었고, 그곳에서 계속되고 있어요. 더 최신 게임을 지키기 위해 이 탭은 더 이상 저장하지 않아요. 최신 저장으로 여기서 계속하려면 새로고침하세요.'; }
   get buttonReload(): string { return '새로고침'; }
+
+  // Screens: texts the screens showed in English in every language before
+  get loadingNoMapData(): string { return '지도 데이터를 불러오지 못했어요.'; }
+  get buttonRetry(): string { return '다시 시도'; }
+  get clubAwaitingMembers(): string { return '회원을 기다리는 중…'; }
+  get clubYouSuffix(): string { return ' (나)'; }
+  get clubRevealLowerFirst(): string { return '아래 순위부터 밝혀야 해요'; }
+  get clubSendSpyFree(): string { return '스파이 보내기 — 무료'; }
+  get skillTreeMax(): string { return 'MAX'; }
+  lotteryNotReady(seconds: number): string { return `카드가 아직 준비되지 않았어요... ${seconds}초`; }
+  progressChartDay(day: number): string { return `${day}일차`; }
+  progressChartDayShort(day: number): string { return `${day}일`; }
+  settingsCurrencyPreview(amount: string): string { return `미리보기: ${amount}`; }
+  bizSelectLandFactor(factor: string): string { return `땅값 ${factor}배`; }
+  clubBusinessCount(count: number): string { return `가게 ${count}개`; }
+  clubSendSpyCost(gold: number): string { return `스파이 보내기 — ${gold}g`; }
+  bizListToday(amount: string): string { return `오늘: ${amount}`; }
+  bizNameWithLevel(name: string, level: number): string { return `${name} Lv.${level}`; }
+  rankingsCustomersServed(count: number): string { return `손님 ${count}명`; }
 }

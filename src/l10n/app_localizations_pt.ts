@@ -688,4 +688,23 @@ export class AppLocalizationsPt implements AppLocalizations {
   get saveElsewhereTitle(): string { return 'Jogando em outra aba'; }
   get saveElsewhereBody(): string { return 'Este jogo foi salvo em outra aba ou janela e continua por lá. Esta aba não salva mais, para que o jogo mais recente fique seguro. Recarregue para continuar aqui com o último salvamento.'; }
   get buttonReload(): string { return 'Recarregar'; }
+
+  // Screens: texts the screens showed in English in every language before
+  get loadingNoMapData(): string { return 'Nenhum dado do mapa carregado.'; }
+  get buttonRetry(): string { return 'Tentar de novo'; }
+  get clubAwaitingMembers(): string { return 'Aguardando membros…'; }
+  get clubYouSuffix(): string { return ' (VOCÊ)'; }
+  get clubRevealLowerFirst(): string { return 'Revele antes as posições de baixo'; }
+  get clubSendSpyFree(): string { return 'Enviar espião — GRÁTIS'; }
+  get skillTreeMax(): string { return 'MÁX.'; }
+  lotteryNotReady(seconds: number): string { return `A cartela ainda não está pronta... ${seconds}s`; }
+  progressChartDay(day: number): string { return `Dia ${day}`; }
+  progressChartDayShort(day: number): string { return `D${day}`; }
+  settingsCurrencyPreview(amount: string): string { return `Prévia: ${amount}`; }
+  bizSelectLandFactor(factor: string): string { return `Terreno ${factor}x`; }
+  clubBusinessCount(count: number): string { return `${count} ${plural('pt', count, { one: 'negócio', other: 'negócios' })}`; }
+  clubSendSpyCost(gold: number): string { return `Enviar espião — ${gold}g`; }
+  bizListToday(amount: string): string { return `Hoje: ${amount}`; }
+  bizNameWithLevel(name: string, level: number): string { return `${name} Nv.${level}`; }
+  rankingsCustomersServed(count: number): string { return `${count} clientes`; }
 }

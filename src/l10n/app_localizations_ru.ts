@@ -687,4 +687,23 @@ export class AppLocalizationsRu implements AppLocalizations {
   get saveElsewhereTitle(): string { return 'Игра открыта в другой вкладке'; }
   get saveElsewhereBody(): string { return 'Эта игра сохранена в другой вкладке или окне и продолжается там. Эта вкладка больше не сохраняет, чтобы более новая игра осталась целой. Перезагрузи страницу, чтобы продолжить здесь с последним сохранением.'; }
   get buttonReload(): string { return 'Перезагрузить'; }
+
+  // Screens: texts the screens showed in English in every language before
+  get loadingNoMapData(): string { return 'Данные карты не загружены.'; }
+  get buttonRetry(): string { return 'Повторить'; }
+  get clubAwaitingMembers(): string { return 'Участников пока нет…'; }
+  get clubYouSuffix(): string { return ' (ТЫ)'; }
+  get clubRevealLowerFirst(): string { return 'Сначала раскрой места ниже'; }
+  get clubSendSpyFree(): string { return 'Отправить шпиона — БЕСПЛАТНО'; }
+  get skillTreeMax(): string { return 'МАКС'; }
+  lotteryNotReady(seconds: number): string { return `Карта ещё не готова... ${seconds} с`; }
+  progressChartDay(day: number): string { return `День ${day}`; }
+  progressChartDayShort(day: number): string { return `Д${day}`; }
+  settingsCurrencyPreview(amount: string): string { return `Пример: ${amount}`; }
+  bizSelectLandFactor(factor: string): string { return `Земля ${factor}x`; }
+  clubBusinessCount(count: number): string { return `бизнесов: ${count}`; }
+  clubSendSpyCost(gold: number): string { return `Отправить шпиона — ${gold}g`; }
+  bizListToday(amount: string): string { return `Сегодня: ${amount}`; }
+  bizNameWithLevel(name: string, level: number): string { return `${name} ур.${level}`; }
+  rankingsCustomersServed(count: number): string { return `клиентов: ${count}`; }
 }

@@ -686,4 +686,23 @@ export class AppLocalizationsTh implements AppLocalizations {
   get saveElsewhereTitle(): string { return 'กำลังเล่นในแท็บอื่น'; }
   get saveElsewhereBody(): string { return 'เกมนี้ถูกบันทึกในแท็บหรือหน้าต่างอื่นและดำเนินต่อที่นั่น แท็บนี้จะไม่บันทึกอีก เพื่อให้เกมที่ใหม่กว่าปลอดภัย โหลดใหม่เพื่อเล่นต่อที่นี่ด้วยเซฟล่าสุด'; }
   get buttonReload(): string { return 'โหลดใหม่'; }
+
+  // Screens: texts the screens showed in English in every language before
+  get loadingNoMapData(): string { return 'ไม่ได้โหลดข้อมูลแผนที่'; }
+  get buttonRetry(): string { return 'ลองอีกครั้ง'; }
+  get clubAwaitingMembers(): string { return 'รอสมาชิก…'; }
+  get clubYouSuffix(): string { return ' (คุณ)'; }
+  get clubRevealLowerFirst(): string { return 'เปิดเผยอันดับที่ต่ำกว่าก่อน'; }
+  get clubSendSpyFree(): string { return 'ส่งสายลับ — ฟรี'; }
+  get skillTreeMax(): string { return 'MAX'; }
+  lotteryNotReady(seconds: number): string { return `การ์ดยังไม่พร้อม... อีก ${seconds} วินาที`; }
+  progressChartDay(day: number): string { return `วันที่ ${day}`; }
+  progressChartDayShort(day: number): string { return `ว.${day}`; }
+  settingsCurrencyPreview(amount: string): string { return `ตัวอย่าง: ${amount}`; }
+  bizSelectLandFactor(factor: string): string { return `ที่ดิน ${factor}x`; }
+  clubBusinessCount(count: number): string { return `ธุรกิจ ${count} แห่ง`; }
+  clubSendSpyCost(gold: number): string { return `ส่งสายลับ — ${gold}g`; }
+  bizListToday(amount: string): string { return `วันนี้: ${amount}`; }
+  bizNameWithLevel(name: string, level: number): string { return `${name} Lv.${level}`; }
+  rankingsCustomersServed(count: number): string { return `ลูกค้า ${count} คน`; }
 }

@@ -686,4 +686,23 @@ export class AppLocalizationsTr implements AppLocalizations {
   get saveElsewhereTitle(): string { return 'Başka bir sekmede oynanıyor'; }
   get saveElsewhereBody(): string { return 'Bu oyun başka bir sekmede ya da pencerede kaydedildi ve orada devam ediyor. Daha yeni oyun güvende kalsın diye bu sekme artık kaydetmiyor. Burada en son kayıtla devam etmek için sayfayı yenile.'; }
   get buttonReload(): string { return 'Yenile'; }
+
+  // Screens: texts the screens showed in English in every language before
+  get loadingNoMapData(): string { return 'Harita verisi yüklenmedi.'; }
+  get buttonRetry(): string { return 'Tekrar Dene'; }
+  get clubAwaitingMembers(): string { return 'Üye bekleniyor…'; }
+  get clubYouSuffix(): string { return ' (SEN)'; }
+  get clubRevealLowerFirst(): string { return 'Önce alt sıraları aç'; }
+  get clubSendSpyFree(): string { return 'Casus Gönder — ÜCRETSİZ'; }
+  get skillTreeMax(): string { return 'MAKS'; }
+  lotteryNotReady(seconds: number): string { return `Kart henüz hazır değil... ${seconds} sn`; }
+  progressChartDay(day: number): string { return `Gün ${day}`; }
+  progressChartDayShort(day: number): string { return `G${day}`; }
+  settingsCurrencyPreview(amount: string): string { return `Önizleme: ${amount}`; }
+  bizSelectLandFactor(factor: string): string { return `Arsa ${factor}x`; }
+  clubBusinessCount(count: number): string { return `${count} işletme`; }
+  clubSendSpyCost(gold: number): string { return `Casus Gönder — ${gold}g`; }
+  bizListToday(amount: string): string { return `Bugün: ${amount}`; }
+  bizNameWithLevel(name: string, level: number): string { return `${name} Sv.${level}`; }
+  rankingsCustomersServed(count: number): string { return `${count} müşteri`; }
 }

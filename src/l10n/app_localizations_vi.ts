@@ -686,4 +686,23 @@ export class AppLocalizationsVi implements AppLocalizations {
   get saveElsewhereTitle(): string { return 'Đang chơi ở tab khác'; }
   get saveElsewhereBody(): string { return 'Trò chơi này đã được lưu ở một tab hoặc cửa sổ khác và đang tiếp tục ở đó. Tab này không lưu nữa để trò chơi mới hơn được an toàn. Tải lại để chơi tiếp tại đây với bản lưu mới nhất.'; }
   get buttonReload(): string { return 'Tải lại'; }
+
+  // Screens: texts the screens showed in English in every language before
+  get loadingNoMapData(): string { return 'Chưa tải được dữ liệu bản đồ.'; }
+  get buttonRetry(): string { return 'Thử lại'; }
+  get clubAwaitingMembers(): string { return 'Đang chờ thành viên…'; }
+  get clubYouSuffix(): string { return ' (BẠN)'; }
+  get clubRevealLowerFirst(): string { return 'Hãy mở các hạng thấp hơn trước'; }
+  get clubSendSpyFree(): string { return 'Cử gián điệp — MIỄN PHÍ'; }
+  get skillTreeMax(): string { return 'TỐI ĐA'; }
+  lotteryNotReady(seconds: number): string { return `Thẻ chưa sẵn sàng... ${seconds} giây`; }
+  progressChartDay(day: number): string { return `Ngày ${day}`; }
+  progressChartDayShort(day: number): string { return `N${day}`; }
+  settingsCurrencyPreview(amount: string): string { return `Xem trước: ${amount}`; }
+  bizSelectLandFactor(factor: string): string { return `Đất ${factor}x`; }
+  clubBusinessCount(count: number): string { return `${count} cửa hàng`; }
+  clubSendSpyCost(gold: number): string { return `Cử gián điệp — ${gold}g`; }
+  bizListToday(amount: string): string { return `Hôm nay: ${amount}`; }
+  bizNameWithLevel(name: string, level: number): string { return `${name} Lv.${level}`; }
+  rankingsCustomersServed(count: number): string { return `${count} khách`; }
 }

@@ -108,6 +108,7 @@ export const getterKeys = [
   'buttonOpenCashShop', 'errorNoRoute', 'errorWakeUpFirst', 'errorAlreadyBusy', 'errorNotEnoughStrength',
   'floatingNoFuel', 'floatingHired', 'floatingSleep', 'floatingWake', 'comingSoon', 'badgeNew', 'searchCountryHint',
   'saveStoreFullTitle', 'saveStoreFullBody', 'saveElsewhereTitle', 'saveElsewhereBody', 'buttonReload',
+  'loadingNoMapData', 'buttonRetry', 'clubAwaitingMembers', 'clubYouSuffix', 'clubRevealLowerFirst', 'clubSendSpyFree', 'skillTreeMax',
 ] as const satisfies readonly GetterKey[];
 
 export const methodArgKinds: MethodArgKindTable = {
@@ -223,6 +224,16 @@ export const methodArgKinds: MethodArgKindTable = {
   buttonBuyOut: ['text'],
   hudDay: ['int'],
   hudSpeedMultiplier: ['int'],
+  lotteryNotReady: ['int'],
+  progressChartDay: ['int'],
+  progressChartDayShort: ['int'],
+  settingsCurrencyPreview: ['text'],
+  bizSelectLandFactor: ['text'],
+  clubBusinessCount: ['int'],
+  clubSendSpyCost: ['int'],
+  bizListToday: ['text'],
+  bizNameWithLevel: ['text', 'int'],
+  rankingsCustomersServed: ['int'],
 };
 
 // Fails to compile while getterKeys misses a getter of the interface (the error names it).

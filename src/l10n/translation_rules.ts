@@ -36,6 +36,8 @@ export const commonKeptEnglish: readonly (CommonRule & { readonly key: TextKey }
   { key: 'bizLevelRequired', except: ['es', 'fr', 'pt', 'ru', 'tr'] }, // "Lv.3"
   { key: 'vehicleSuv', except: ['ru'] }, // "SUV"
   { key: 'bizGuideAli', except: ['ja'] }, // "Ali"
+  { key: 'skillTreeMax', except: ['es', 'pt', 'ru', 'tr', 'vi', 'id'] }, // "MAX"
+  { key: 'bizNameWithLevel', except: ['de', 'fr', 'es', 'pt', 'ru', 'tr'] }, // "Tea Stand Lv.2"
 ];
 
 /** Keys that share one text in every translated language. */
@@ -255,14 +257,14 @@ export const languageRules: Readonly<Record<TranslatedLanguage, LanguageRules>> 
     },
   },
   es: {
-    keptEnglish: ['bizAutoSpa', 'bizHotel', 'bizSelectBuildTime', 'rankingsTab', 'buttonOk'],
+    keptEnglish: ['bizAutoSpa', 'bizHotel', 'bizSelectBuildTime', 'rankingsTab', 'buttonOk', 'progressChartDayShort'],
     fixed: { bizLevelRequired: 'Nv.3' },
     shapes: westernShapes,
   },
   pt: {
     keptEnglish: [
       'bizAutoSpa', 'bizHotel', 'vehicleSedan', 'vehicleMountainBike', 'milestoneMogul', 'lotteryJackpot', 'bizSelectBuildTime',
-      'bizUpgradeButtonLocked', 'rankingsTab', 'playerInfoStatus', 'buttonOk',
+      'bizUpgradeButtonLocked', 'rankingsTab', 'playerInfoStatus', 'buttonOk', 'progressChartDayShort',
     ],
     fixed: { bizLevelRequired: 'Nv.3' },
     shapes: westernShapes,

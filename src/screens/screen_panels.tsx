@@ -58,12 +58,13 @@ export function GoHerePanel() {
 /** Over the empty map after a failed world load: try loading again. */
 export function NoMapPanel() {
   const gs = useGameState();
+  const l10n = useL10n();
   return (
     <div className="no-map-panel" role="alert">
-      <p>No map data loaded.</p>
+      <p>{l10n.loadingNoMapData}</p>
       <PushButton onPressed={() => void gs.retryLoadOsmData()} color={RETRY_BLUE} height={44} depth={5} borderRadius={10}>
         <RefreshIcon size={18} color="#fff" />
-        <span>Retry</span>
+        <span>{l10n.buttonRetry}</span>
       </PushButton>
     </div>
   );

@@ -5,7 +5,7 @@ import type { Business } from '../../models/business';
 import { BusinessHighlight, BusinessState } from '../../models/enums';
 import { getBusinessDefinition } from '../../data/business_definitions';
 import { localizedBizName } from '../../l10n/game_data_names';
-import { useL10n } from '../../l10n/l10n_context';
+import { useActiveLocale, useL10n } from '../../l10n/l10n_context';
 import { SfxService } from '../../services/sfx_service';
 import { MoneyFormat } from '../../utils/money_format';
 import { CloseIcon } from '../common/icons';
@@ -26,7 +26,7 @@ import {
 import { Stat } from './business_panel_parts';
 import { ReviewSection, StarRating } from './business_reviews';
 import { StaffSection } from './business_staff_section';
-import { oneDecimal } from './dialog_cards_model';
+import { oneDecimal } from '../../l10n/number_text';
 import { FitLabel } from './fit_label';
 import { openGoldShop } from './shop_links';
 import './overlay_theme.css';
@@ -130,6 +130,7 @@ function WorkUnderWay({ business }: { business: Business }) {
 
 /** The open business: land value, the day's figures, the customers' patience and the staff. */
 function DayFigures({ business }: { business: Business }) {
+  const language = useActiveLocale()?.languageCode ?? 'en';
   const gs = useGameState();
   const l10n = useL10n();
   const definition = getBusinessDefinition(business.type);
@@ -140,7 +141,7 @@ function DayFigures({ business }: { business: Business }) {
     <>
       <p className="biz-line">
         <span className="tone-soft">{l10n.bizInfoLandValue}</span>
-        <span className={`biz-line-value tone-${landValueTone(landValue)}`}>{oneDecimal(landValue)}x</span>
+        <span className={`biz-line-value tone-${landValueTone(landValue)}`}>{oneDecimal(landValue, language)}x</span>
       </p>
       <div className="biz-stats">
         <Stat label={l10n.bizRevenuePerCust(MoneyFormat.currentSymbol)} value={MoneyFormat.formatCompact(priceAtLevel(gs, business))} tone="green" />

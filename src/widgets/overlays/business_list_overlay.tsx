@@ -4,14 +4,14 @@ import { useState } from 'react';
 import type { Business } from '../../models/business';
 import { getBusinessDefinition } from '../../data/business_definitions';
 import { localizedBizName } from '../../l10n/game_data_names';
-import { useL10n } from '../../l10n/l10n_context';
+import { useActiveLocale, useL10n } from '../../l10n/l10n_context';
 import { SfxService } from '../../services/sfx_service';
 import { MoneyFormat } from '../../utils/money_format';
 import { CloseIcon } from '../common/icons';
 import { useGameState } from '../common/use_game_state';
 import { ratingTone } from './business_info_model';
 import { businessListRow, ListTab, shownTab, type ListBadge } from './business_list_model';
-import { oneDecimal } from './dialog_cards_model';
+import { oneDecimal } from '../../l10n/number_text';
 import { PanelIcon } from './panel_icons';
 import { RankingsTab } from './rankings_tab';
 import './overlay_theme.css';
@@ -84,6 +84,7 @@ function MyBusinesses({ onClose }: { onClose: () => void }) {
 }
 
 function BusinessRow({ business, onTap }: { business: Business; onTap: () => void }) {
+  const language = useActiveLocale()?.languageCode ?? 'en';
   const gs = useGameState();
   const l10n = useL10n();
   const row = businessListRow(gs, business);
@@ -96,12 +97,12 @@ function BusinessRow({ business, onTap }: { business: Business; onTap: () => voi
         <span className="biz-list-name">
           <Badge badge={row.badge} />
           <span className="biz-list-name-text">
-            {localizedBizName(l10n, business.type, business.level)} Lv.{business.level}
+            {l10n.bizNameWithLevel(localizedBizName(l10n, business.type, business.level), business.level)}
           </span>
           {row.rating !== null && (
             <span className={`biz-list-rating tone-${ratingTone(row.rating)}`}>
               <PanelIcon name="star" size={13} />
-              {oneDecimal(row.rating)}
+              {oneDecimal(row.rating, language)}
             </span>
           )}
         </span>
@@ -112,7 +113,7 @@ function BusinessRow({ business, onTap }: { business: Business; onTap: () => voi
         </span>
       </span>
       <span className="biz-list-money">
-        <span className="tone-green">Today: {MoneyFormat.formatCompact(row.revenueToday)}</span>
+        <span className="tone-green">{l10n.bizListToday(MoneyFormat.formatCompact(row.revenueToday))}</span>
         <span className="tone-red">{l10n.bizListRent(MoneyFormat.formatCompact(row.rent))}</span>
       </span>
     </button>

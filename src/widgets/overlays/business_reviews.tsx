@@ -1,8 +1,8 @@
 // The rating stars and the customers' reviews of the business info panel.
 
 import type { BusinessReview } from '../../models/business_review';
-import { useL10n } from '../../l10n/l10n_context';
-import { oneDecimal } from './dialog_cards_model';
+import { useActiveLocale, useL10n } from '../../l10n/l10n_context';
+import { oneDecimal } from '../../l10n/number_text';
 import { BobbingArrow } from './business_panel_parts';
 import { ratingTone, reviewEmoji, reviewsNewestFirst, starFills, type StarFill } from './business_info_model';
 import { PanelIcon, type PanelIconName } from './panel_icons';
@@ -12,13 +12,14 @@ const REVIEWS_ARROW_LIFT = 28;
 
 /** Five stars in the rating's colour, the rating with one decimal, and the number of scores. */
 export function StarRating({ count, rating }: { count: number; rating: number }) {
+  const language = useActiveLocale()?.languageCode ?? 'en';
   const tone = ratingTone(rating);
   return (
-    <div className={`biz-stars tone-${tone}`} role="img" aria-label={`${oneDecimal(rating)} / 5 (${count})`}>
+    <div className={`biz-stars tone-${tone}`} role="img" aria-label={`${oneDecimal(rating, language)} / 5 (${count})`}>
       {starFills(rating).map((fill, index) => (
         <PanelIcon key={index} name={STAR_ICON[fill]} size={18} />
       ))}
-      <span className="biz-stars-value">{oneDecimal(rating)}</span>
+      <span className="biz-stars-value">{oneDecimal(rating, language)}</span>
       <span className="biz-stars-count">({count})</span>
     </div>
   );

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { AppLocalizationsDe } from '../../l10n/app_localizations_de';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { BusinessType } from '../../models/enums';
 import { businessGame, FAR_AWAY, placeBusiness, SQUARE } from '../../state/businesses_test_world';
 import { businessOptions, isNearEnoughToOpen, landTag } from './business_select_model';
@@ -55,5 +57,9 @@ describe('landTag', () => {
     [1.06, { text: 'Land 1.1x', dear: false }],
     [2.0, { text: 'Land 2.0x', dear: false }],
     [2.1, { text: 'Land 2.1x', dear: true }],
-  ])('factor %s tags %j', (factor, tag) => expect(landTag(factor)).toEqual(tag));
+  ])('factor %s tags %j', (factor, tag) => expect(landTag(factor, new AppLocalizationsEn())).toEqual(tag));
+
+  it('writes the factor in the language of the texts', () => {
+    expect(landTag(1.55, new AppLocalizationsDe(), 'de')).toEqual({ text: 'Grund 1,6x', dear: false });
+  });
 });

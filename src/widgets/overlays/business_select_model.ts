@@ -2,9 +2,10 @@
 // unlocks them, the types of the next tier, each priced at the chosen lot.
 
 import { businessDefinitions, type BusinessDefinition } from '../../data/business_definitions';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { LandLot } from '../../models/map_objects';
 import type { GameState } from '../../state/game_state';
-import { oneDecimal } from './dialog_cards_model';
+import { oneDecimal } from '../../l10n/number_text';
 
 export interface BusinessOption {
   readonly definition: BusinessDefinition;
@@ -70,7 +71,7 @@ const LAND_TAG_FROM = 1.05; // a factor this close to 1 is not worth a tag
 const DEAR_LAND_ABOVE = 2;
 
 /** "Land 1.6x" behind the name where the lot costs noticeably more than plain land; dear above 2. */
-export function landTag(factor: number): { readonly text: string; readonly dear: boolean } | null {
+export function landTag(factor: number, l10n: AppLocalizations, language = 'en'): { readonly text: string; readonly dear: boolean } | null {
   if (factor <= LAND_TAG_FROM) return null;
-  return { text: `Land ${oneDecimal(factor)}x`, dear: factor > DEAR_LAND_ABOVE };
+  return { text: l10n.bizSelectLandFactor(oneDecimal(factor, language)), dear: factor > DEAR_LAND_ABOVE };
 }

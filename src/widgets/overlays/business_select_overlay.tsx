@@ -2,7 +2,7 @@
 
 import type { LandLot } from '../../models/map_objects';
 import { localizedBizName } from '../../l10n/game_data_names';
-import { useL10n } from '../../l10n/l10n_context';
+import { useActiveLocale, useL10n } from '../../l10n/l10n_context';
 import { SfxService } from '../../services/sfx_service';
 import { MoneyFormat } from '../../utils/money_format';
 import { WalkIcon } from '../common/icons';
@@ -81,10 +81,11 @@ export function BusinessSelectOverlay() {
 
 function OptionRow({ option, onOpen }: { option: BusinessOption; onOpen: () => void }) {
   const l10n = useL10n();
+  const language = useActiveLocale()?.languageCode ?? 'en';
   const { definition, affordable, locked } = option;
   const state = locked ? 'is-locked' : affordable ? 'is-affordable' : 'is-out-of-reach';
   const face = locked ? ROW_FACE_LOCKED : affordable ? ROW_FACE : ROW_FACE_OUT_OF_REACH;
-  const tag = landTag(option.landValue);
+  const tag = landTag(option.landValue, l10n, language);
   const unlockText = option.lacksBusinesses
     ? l10n.bizSelectUnlockBiz(option.businessesRequired)
     : l10n.bizSelectUnlockEarn(MoneyFormat.format(option.earningsRequired));

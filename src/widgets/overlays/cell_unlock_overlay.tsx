@@ -53,7 +53,7 @@ export function CellUnlockOverlay() {
             {MoneyFormat.format(preview.cost)}
           </PayButton>
           <PayButton color={GOLD_AMBER} onPressed={payGold}>
-            {preview.goldCost} Gold
+            {l10n.serveGoldCost(preview.goldCost)}
           </PayButton>
         </div>
         <PayButton color={CANCEL_FACE} className="cell-unlock-cancel" onPressed={() => gs.clearPendingUnlock()}>

@@ -1,9 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { AppLocalizationsDe } from '../../l10n/app_localizations_de';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { AppLocalizationsRu } from '../../l10n/app_localizations_ru';
 import type { GameState } from '../../state/game_state';
 import { activateRival, placeRivalShop, rivalById, rivalGame } from '../../state/competitor_test_world';
 import { lockedRowAction, revealedRow, spyButtonLabel, spyStep, tierBoxes } from './club_model';
 import { SPY_REVEAL_MS } from '../../state/espionage';
 import type { ManualTimers } from '../../platform/timers';
+
+const en = new AppLocalizationsEn();
 
 /** A joined club with the player worth `playerWorth` and the given members (net worth, revealed). */
 async function clubGame(playerWorth: number, members: [string, number, boolean][]): Promise<GameState> {
@@ -51,7 +56,7 @@ describe('the ladder', () => {
       [3, { kind: 'lowerFirst' }],
       [4, { kind: 'spy', free: true, cost: 75 }],
     ]);
-    expect(spyButtonLabel(true, 75)).toBe('Send Spy — FREE');
+    expect(spyButtonLabel(true, 75, en)).toBe('Send Spy — FREE');
   });
 
   it.each([
@@ -63,7 +68,7 @@ describe('the ladder', () => {
     const gs = await clubGame(10_000, members);
     gs.firstSpyUsed = true;
     expect(lockedRowAction(gs, place, gs.nextUnrevealedRankAbovePlayer)).toEqual({ kind: 'spy', free: false, cost });
-    expect(spyButtonLabel(false, cost)).toBe(`Send Spy — ${cost}g`);
+    expect(spyButtonLabel(false, cost, en)).toBe(`Send Spy — ${cost}g`);
   });
 
   it('offers no paid spy below place 6', async () => {
@@ -81,8 +86,11 @@ describe('the ladder', () => {
     placeRivalShop(gs, rivalById(gs, 'ahmet'));
     placeRivalShop(gs, rivalById(gs, 'ahmet'));
     const [player, ahmet] = gs.computeClubRanks().filter((entry) => entry.revealed);
-    expect(revealedRow(gs, player)).toMatchObject({ initial: 'P', detail: '0 businesses', rivalId: null });
-    expect(revealedRow(gs, ahmet)).toMatchObject({ initial: 'A', detail: '2 businesses • Aggressive', rivalId: 'ahmet' });
+    expect(revealedRow(gs, player, en)).toMatchObject({ initial: 'P', detail: '0 businesses', rivalId: null });
+    expect(revealedRow(gs, ahmet, en)).toMatchObject({ initial: 'A', detail: '2 businesses • Aggressive', rivalId: 'ahmet' });
+    // The count is the language's; the strategy label stays English.
+    expect(revealedRow(gs, ahmet, new AppLocalizationsDe()).detail).toBe('2 Geschäfte • Aggressive');
+    expect(revealedRow(gs, player, new AppLocalizationsRu()).detail).toBe('бизнесов: 0');
   });
 });
 

@@ -1,6 +1,7 @@
 // The entrepreneurs' club's ladder as plain values: which tier box holds which rows, what a revealed
 // row says, and what a locked row offers (a spy, the running investigation, or nothing yet).
 
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { ClubRankEntry } from '../../models/club';
 import { NpcStrategy } from '../../models/enums';
 import type { NpcEntrepreneur } from '../../models/npc_entrepreneur';
@@ -40,13 +41,13 @@ export interface RevealedRow {
 }
 
 /** What a revealed row shows; a rival's portrait, colour and strategy come from its record. */
-export function revealedRow(gs: GameState, entry: ClubRankEntry): RevealedRow {
+export function revealedRow(gs: GameState, entry: ClubRankEntry, l10n: AppLocalizations): RevealedRow {
   if (entry.isPlayer) {
     return {
       color: AMBER_ACCENT,
       initial: avatarInitial(gs.player.name),
       portraitAsset: null,
-      detail: `${gs.businesses.length} businesses`,
+      detail: l10n.clubBusinessCount(gs.businesses.length),
       rivalId: null,
     };
   }
@@ -57,7 +58,7 @@ export function revealedRow(gs: GameState, entry: ClubRankEntry): RevealedRow {
     color: rival?.accentColorValue ?? AMBER_ACCENT,
     initial: [...entry.name][0] ?? '?',
     portraitAsset: rival?.portraitAsset ?? null,
-    detail: `${count} businesses${strategy}`,
+    detail: `${l10n.clubBusinessCount(count)}${strategy}`,
     rivalId: entry.id,
   };
 }
@@ -79,8 +80,8 @@ export function lockedRowAction(gs: GameState, place: number, next: number): Loc
   return cost === null ? { kind: 'outOfReach' } : { kind: 'spy', free: false, cost };
 }
 
-export function spyButtonLabel(free: boolean, cost: number): string {
-  return free ? 'Send Spy — FREE' : `Send Spy — ${cost}g`;
+export function spyButtonLabel(free: boolean, cost: number, l10n: AppLocalizations): string {
+  return free ? l10n.clubSendSpyFree : l10n.clubSendSpyCost(cost);
 }
 
 export type SpyStep =

@@ -3,7 +3,7 @@
 
 import type { Business } from '../../models/business';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { roundHalfAwayFromZero } from '../../platform/rounding';
+import { oneDecimal } from '../../l10n/number_text';
 import { MoneyFormat } from '../../utils/money_format';
 
 export type Side = 'rival' | 'player';
@@ -16,11 +16,6 @@ export interface MetricRow {
 }
 
 const NO_RATING = -1;
-
-/** One decimal, rounded half away from zero: 4.25 shows 4.3. */
-export function oneDecimal(value: number): string {
-  return (roundHalfAwayFromZero(value * 10) / 10).toFixed(1);
-}
 
 export function ratingText(rating: number | null): string {
   return rating === null ? '—' : `★${oneDecimal(rating)}`;

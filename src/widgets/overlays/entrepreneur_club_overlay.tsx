@@ -77,7 +77,7 @@ function TierBoxView({ box, next, context }: { box: TierBox; next: number; conte
         {box.tier.title(l10n)}
       </span>
       {empty ? (
-        <p className="club-tier-waiting">Awaiting members…</p>
+        <p className="club-tier-waiting">{l10n.clubAwaitingMembers}</p>
       ) : (
         box.entries.map((entry) =>
           entry.revealed ? (
@@ -94,7 +94,7 @@ function TierBoxView({ box, next, context }: { box: TierBox; next: number; conte
 function RevealedRowView({ entry, modals }: { entry: ClubRankEntry; modals: ModalController }) {
   const gs = useGameState();
   const l10n = useL10n();
-  const row = revealedRow(gs, entry);
+  const row = revealedRow(gs, entry, l10n);
   const rivalId = row.rivalId;
   const color = cssColor(row.color);
   return (
@@ -108,7 +108,7 @@ function RevealedRowView({ entry, modals }: { entry: ClubRankEntry; modals: Moda
       <span className="club-row-main">
         <span className="club-name">
           <span className="club-name-text">{entry.name}</span>
-          {entry.isPlayer && <span className="club-you"> (YOU)</span>}
+          {entry.isPlayer && <span className="club-you">{l10n.clubYouSuffix}</span>}
         </span>
         <span className="club-detail">{row.detail}</span>
         {rivalId !== null && (
@@ -133,6 +133,7 @@ function AvatarPortrait({ src, initial }: { src: string; initial: string }) {
 
 function LockedRowView({ entry, next, context }: { entry: ClubRankEntry; next: number; context: OverlayContext }) {
   const gs = useGameState();
+  const l10n = useL10n();
   const action = lockedRowAction(gs, entry.rank, next);
   return (
     <div className="club-row is-locked">
@@ -148,11 +149,11 @@ function LockedRowView({ entry, next, context }: { entry: ClubRankEntry; next: n
             Investigating…
           </span>
         )}
-        {action.kind === 'lowerFirst' && <span className="club-lower-first">Reveal lower ranks first</span>}
+        {action.kind === 'lowerFirst' && <span className="club-lower-first">{l10n.clubRevealLowerFirst}</span>}
         {action.kind === 'spy' && (
           <button type="button" className="club-spy-button" onClick={() => handleSendSpy(context, entry.rank, action.cost, action.free)}>
             <EyeIcon size={14} />
-            {spyButtonLabel(action.free, action.cost)}
+            {spyButtonLabel(action.free, action.cost, l10n)}
           </button>
         )}
       </span>

@@ -1,17 +1,18 @@
 // Shown by the game screen, over the whole screen, while GameState.showGarage is set.
 
 import { getVehicleDefinition } from '../../data/vehicle_definitions';
-import { useL10n } from '../../l10n/l10n_context';
+import { useActiveLocale, useL10n } from '../../l10n/l10n_context';
 import { localizedVehicleName } from '../../l10n/game_data_names';
 import { SfxService } from '../../services/sfx_service';
 import { CloseIcon } from '../common/icons';
 import { useGameState } from '../common/use_game_state';
-import { speedText } from './vehicle_shop_model';
+import { speedFactorText } from '../../l10n/number_text';
 import './overlay_theme.css';
 import './vehicle_shop_overlay.css';
 
 /** The vehicles the player owns, in order of purchase; a tap equips one. */
 export function GarageOverlay() {
+  const language = useActiveLocale()?.languageCode ?? 'en';
   const gs = useGameState();
   const l10n = useL10n();
   const player = gs.player;
@@ -47,7 +48,7 @@ export function GarageOverlay() {
               <RadioMark on={equipped} />
               <span className="garage-emoji">{definition.emoji}</span>
               <span className="garage-name">{localizedVehicleName(l10n, definition.id)}</span>
-              <span className="garage-speed">{speedText(definition.speedMultiplier)}x</span>
+              <span className="garage-speed">{speedFactorText(definition.speedMultiplier, language)}x</span>
             </button>
           );
         })}

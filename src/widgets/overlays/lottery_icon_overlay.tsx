@@ -46,7 +46,7 @@ export function LotteryIconOverlay({ onOpen }: { onOpen: () => void }) {
       onOpen();
       return;
     }
-    setSnack(notReadyText(gs.lotteryCountdown));
+    setSnack(notReadyText(gs.lotteryCountdown, l10n));
     timers.current.push(window.setTimeout(() => setSnack(null), SNACK_MS));
   };
   return (

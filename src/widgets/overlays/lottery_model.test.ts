@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import {
   bounceFrame,
   cardStatus,
@@ -25,7 +26,7 @@ describe('the ticket icon', () => {
   });
 
   it('tells how long the card still needs, rounded up', () => {
-    expect(notReadyText(12.3)).toBe("The card isn't ready yet... 13s");
+    expect(notReadyText(12.3, new AppLocalizationsEn())).toBe("The card isn't ready yet... 13s");
   });
 
   it.each([

@@ -2,6 +2,7 @@
 // scratch card stands (scratches spent, out of them, fresh), and the 8 × 8 grid that decides when
 // a rubbed panel counts as revealed.
 
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { easeOut, elasticOut, tweenSequence } from './curves';
 
 export const PANEL_SIZE = 80;
@@ -26,8 +27,8 @@ export function countdownSeconds(countdown: number): number {
   return Math.ceil(countdown);
 }
 
-export function notReadyText(countdown: number): string {
-  return `The card isn't ready yet... ${countdownSeconds(countdown)}s`;
+export function notReadyText(countdown: number, l10n: AppLocalizations): string {
+  return l10n.lotteryNotReady(countdownSeconds(countdown));
 }
 
 export type TicketLine =

@@ -10,7 +10,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { localizedNewspaperHeadline } from '../../l10n/game_data_names';
 import { geoPoint, type GeoPoint } from '../../platform/geo';
 import type { GameState } from '../../state/game_state';
-import { oneDecimal } from './dialog_cards_model';
+import { oneDecimal } from '../../l10n/number_text';
 
 export type NewspaperPage =
   | { readonly kind: 'none' }

@@ -8,7 +8,6 @@ import {
   countryDisplayName,
   limitNameLength,
   playerStatus,
-  speedMultiplierText,
   strengthBarColor,
   strengthFraction,
   totalInvested,
@@ -49,15 +48,6 @@ describe('player figures', () => {
   it('adds up the capital of the businesses; none is zero', () => {
     expect(totalInvested([])).toBe(0);
     expect(totalInvested([{ capital: 300 }, { capital: 1200 }] as Business[])).toBe(1500);
-  });
-
-  it.each([
-    [1.5, '1.5'],
-    [2, '2.0'],
-    [4.5, '4.5'],
-    [1.05, '1.05'],
-  ])('writes a speed of %f as %s', (factor, text) => {
-    expect(speedMultiplierText(factor)).toBe(text);
   });
 
   it('walks when no vehicle is equipped', () => {

@@ -55,10 +55,6 @@ export function totalInvested(businesses: readonly Business[]): number {
   return businesses.reduce((sum, business) => sum + business.capital, 0);
 }
 
-/** A speed factor with at least one digit after the point: 1.5 → "1.5", 2 → "2.0". */
-export function speedMultiplierText(factor: number): string {
-  return Number.isInteger(factor) ? factor.toFixed(1) : String(factor);
-}
 
 /** The row of the equipped vehicle; null while walking or for an id the table lacks. */
 export function activeVehicleRow(player: Player): VehicleDefinition | null {

@@ -3,7 +3,8 @@
 import { useReducer, useState, type MouseEvent } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { localizedVehicleName } from '../../l10n/game_data_names';
-import { useL10n } from '../../l10n/l10n_context';
+import { speedFactorText } from '../../l10n/number_text';
+import { useActiveLocale, useL10n } from '../../l10n/l10n_context';
 import { SfxService } from '../../services/sfx_service';
 import type { GameState } from '../../state/game_state';
 import { MoneyFormat } from '../../utils/money_format';
@@ -17,7 +18,6 @@ import {
   countryDisplayName,
   limitNameLength,
   playerStatus,
-  speedMultiplierText,
   strengthBarColor,
   strengthFraction,
   totalInvested,
@@ -37,6 +37,7 @@ export function PlayerInfoOverlay() {
 
 function PlayerInfoCard({ gs }: { gs: GameState }) {
   const l10n = useL10n();
+  const language = useActiveLocale()?.languageCode ?? 'en';
   const context = useOverlayContext();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const player = gs.player;
@@ -116,7 +117,7 @@ function PlayerInfoCard({ gs }: { gs: GameState }) {
         {vehicle ? (
           <p className="player-info-vehicle">
             <span aria-hidden="true">{vehicle.emoji}</span> <strong>{localizedVehicleName(l10n, vehicle.id)}</strong>{' '}
-            <span className="player-info-speed">{l10n.playerInfoSpeedSuffix(speedMultiplierText(vehicle.speedMultiplier))}</span>
+            <span className="player-info-speed">{l10n.playerInfoSpeedSuffix(speedFactorText(vehicle.speedMultiplier, language))}</span>
           </p>
         ) : (
           <p className="player-info-vehicle is-walking">{`🚶 ${l10n.playerInfoWalking}`}</p>

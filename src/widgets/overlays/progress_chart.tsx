@@ -70,7 +70,7 @@ export function ProgressChart({ snapshots }: { snapshots: readonly DailySnapshot
               domain={[chart.xMin, chart.xMax]}
               ticks={chart.xLabels as number[]}
               interval={0}
-              tickFormatter={dayLabel}
+              tickFormatter={(day: number) => dayLabel(day, l10n)}
               height={BOTTOM_AXIS_HEIGHT}
               tick={AXIS_TEXT}
               axisLine={false}
@@ -121,6 +121,7 @@ const READOUT_LAYER = 2000; // over the line, its dots and the axes
 
 /** The box over the touched day: the day and the value, in the line's colour. */
 function ReadOut({ color }: { color: string }) {
+  const l10n = useL10n();
   const active = useActiveTooltipDataPoints<ChartPoint>();
   const xScale = useXAxisScale();
   const yScale = useYAxisScale();
@@ -138,7 +139,7 @@ function ReadOut({ color }: { color: string }) {
     <ZIndexLayer zIndex={READOUT_LAYER}>
       <foreignObject x={left} y={top} width={READOUT_WIDTH} height={READOUT_HEIGHT} style={{ overflow: 'visible', pointerEvents: 'none' }}>
         <div className="progress-chart-readout" style={{ color }}>
-          <span>{`Day ${Math.trunc(point.day)}`}</span>
+          <span>{l10n.progressChartDay(Math.trunc(point.day))}</span>
           <span>{MoneyFormat.format(Math.trunc(point.value))}</span>
         </div>
       </foreignObject>

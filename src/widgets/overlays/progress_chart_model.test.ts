@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import type { DailySnapshot } from '../../models/daily_snapshot';
 import { ChartMetric, dayLabel, dayLabelInterval, describeChart, hasChart, multiplesWithin, valueLabel, verticalRange } from './progress_chart_model';
 
@@ -65,6 +66,6 @@ describe('progress chart series', () => {
   it('labels values as compact money cut to whole numbers and days with a D', () => {
     expect(valueLabel(-64.9, (n) => `[${n}]`)).toBe('[-64]');
     expect(valueLabel(-0, (n) => (Object.is(n, -0) ? 'minus zero' : String(n)))).toBe('0');
-    expect(dayLabel(18)).toBe('D18');
+    expect(dayLabel(18, new AppLocalizationsEn())).toBe('D18');
   });
 });

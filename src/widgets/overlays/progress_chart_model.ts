@@ -1,5 +1,6 @@
 // The progress chart's series, ranges, grid and labels, worked out from the day history as numbers.
 
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { DailySnapshot } from '../../models/daily_snapshot';
 
 export enum ChartMetric {
@@ -99,6 +100,6 @@ export function valueLabel(value: number, formatCompact: (amount: number) => str
   return formatCompact(Math.trunc(value) || 0);
 }
 
-export function dayLabel(day: number): string {
-  return `D${Math.trunc(day)}`;
+export function dayLabel(day: number, l10n: AppLocalizations): string {
+  return l10n.progressChartDayShort(Math.trunc(day));
 }

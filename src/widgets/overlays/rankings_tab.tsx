@@ -4,13 +4,13 @@ import { useState } from 'react';
 import type { Business } from '../../models/business';
 import type { BusinessType } from '../../models/enums';
 import { getBusinessDefinition } from '../../data/business_definitions';
-import { useL10n } from '../../l10n/l10n_context';
+import { useActiveLocale, useL10n } from '../../l10n/l10n_context';
 import { localizedBizName } from '../../l10n/game_data_names';
 import { SfxService } from '../../services/sfx_service';
 import { MoneyFormat } from '../../utils/money_format';
 import { cssColor } from '../common/shade';
 import { useGameState } from '../common/use_game_state';
-import { oneDecimal } from './dialog_cards_model';
+import { oneDecimal } from '../../l10n/number_text';
 import {
   allOpenBusinesses,
   empireStandings,
@@ -119,6 +119,7 @@ function StandingRow({ row }: { row: PlacedStanding }) {
 }
 
 function BusinessRow({ place, business, onTap }: { place: number; business: Business; onTap: () => void }) {
+  const language = useActiveLocale()?.languageCode ?? 'en';
   const gs = useGameState();
   const l10n = useL10n();
   const owner = ownerOf(gs, business, l10n.competitionYou);
@@ -130,17 +131,17 @@ function BusinessRow({ place, business, onTap }: { place: number; business: Busi
       <span className="ranking-emoji">{getBusinessDefinition(business.type).emoji}</span>
       <span className="ranking-main">
         <span className="ranking-name">
-          {localizedBizName(l10n, business.type, business.level)} Lv.{business.level}
+          {l10n.bizNameWithLevel(localizedBizName(l10n, business.type, business.level), business.level)}
         </span>
         <span className="ranking-detail">
-          {owner.label}  •  {business.customersServedToday} cust
+          {owner.label}  •  {l10n.rankingsCustomersServed(business.customersServedToday)}
         </span>
       </span>
       <span className="ranking-figures">
         <span className="rankings-money">{MoneyFormat.format(business.revenueToday)}</span>
         {rating !== null && (
           <span className="ranking-rating" style={{ color: cssColor(ratingColor(rating)) }}>
-            ★ {oneDecimal(rating)}
+            ★ {oneDecimal(rating, language)}
           </span>
         )}
       </span>

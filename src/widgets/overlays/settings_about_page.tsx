@@ -123,7 +123,7 @@ function LanguageListSheet({ onSelect }: { onSelect: (locale: AppLocale) => void
 /** The chosen currency with a preview of 1000 in it; the currency sheet picks another. */
 function CurrencyPicker() {
   const context = useOverlayContext();
-  const row = currencyRowView();
+  const row = currencyRowView(useL10n());
   return (
     <PickerRow leading={<span className="settings-currency-symbol">{row.symbol}</span>} onTap={() => showCurrencyPicker(context)}>
       <span className="settings-picker-title">{row.countryName}</span>

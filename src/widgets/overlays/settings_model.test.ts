@@ -1,4 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { appLocale, supportedLocales } from '../../l10n/locales';
 import { MoneyFormat } from '../../utils/money_format';
 import { chosenLanguageName, currencyRowView, isCurrentLanguage, languageName, LANGUAGE_NAMES } from './settings_model';
@@ -37,7 +38,7 @@ describe('currency row', () => {
     ['XX', '$', 'XX', 'Preview: $1,000.00'], // no symbol, no name
   ])('%s shows %s, %s and %s', (code, symbol, countryName, preview) => {
     MoneyFormat.init(code);
-    const row = currencyRowView();
+    const row = currencyRowView(new AppLocalizationsEn());
     expect({ ...row, preview: row.preview.replace(/\u00a0/g, ' ') }).toEqual({ symbol, countryName, preview });
   });
 });

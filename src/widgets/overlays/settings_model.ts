@@ -1,5 +1,6 @@
 // The settings dialog's rules that need no view: its pages, the language rows and the currency row.
 
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { AppLocale } from '../../l10n/locales';
 import { countryNames } from '../../utils/country_currencies';
 import { MoneyFormat } from '../../utils/money_format';
@@ -58,11 +59,11 @@ export interface CurrencyRowView {
   readonly preview: string; // how 1000 is shown: "Preview: 1.000,00 €"
 }
 
-export function currencyRowView(): CurrencyRowView {
+export function currencyRowView(l10n: AppLocalizations): CurrencyRowView {
   const code = MoneyFormat.countryCode;
   return {
     symbol: MoneyFormat.currentSymbol,
     countryName: countryNames.get(code) ?? code,
-    preview: `Preview: ${MoneyFormat.format(1000)}`,
+    preview: l10n.settingsCurrencyPreview(MoneyFormat.format(1000)),
   };
 }

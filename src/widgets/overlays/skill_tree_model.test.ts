@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { JobType } from '../../models/enums';
 import { MapGrid } from '../../models/map_grid';
 import { JobSite } from '../../models/map_objects';
@@ -6,17 +7,19 @@ import type { GameState } from '../../state/game_state';
 import { headlessGame } from '../../state/test_support';
 import { masteryRows } from './skill_tree_model';
 
+const en = new AppLocalizationsEn();
+
 let gs: GameState;
 beforeAll(async () => {
   gs = await headlessGame();
 });
 
-const rowOf = (type: JobType) => masteryRows(gs).find((row) => row.job.type === type)!;
+const rowOf = (type: JobType) => masteryRows(gs, en).find((row) => row.job.type === type)!;
 
 describe('skill tree rows', () => {
   it('lists the eleven jobs in table order, all reachable before the grid is loaded', () => {
     gs.grid = null;
-    const rows = masteryRows(gs);
+    const rows = masteryRows(gs, en);
     expect(rows.map((row) => row.job.type)).toEqual([
       JobType.treeCutting,
       JobType.hunting,
@@ -56,7 +59,7 @@ describe('skill tree rows', () => {
   it('locks the jobs without a site in an unlocked cell', () => {
     gs.grid = new MapGrid({ rows: 2, cols: 2, cellSize: 500, originLat: 47, originLng: 9.5, startRow: 0, startCol: 0, cells: new Map() });
     gs.jobSites = [new JobSite({ id: 'js_1', zoneId: 'z', jobType: JobType.fishing, location: gs.player.location, cellIndex: 0 })];
-    const unlocked = masteryRows(gs).filter((row) => row.unlocked).map((row) => row.job.type);
+    const unlocked = masteryRows(gs, en).filter((row) => row.unlocked).map((row) => row.job.type);
     expect(unlocked).toEqual([JobType.fishing]);
   });
 });

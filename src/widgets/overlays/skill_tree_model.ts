@@ -1,5 +1,6 @@
 // The skill tree's rows: each job's reach, mastery, progress and what its mastery gives.
 
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { getBusinessDefinition } from '../../data/business_definitions';
 import { jobDefinitions, type JobDefinition } from '../../data/job_definitions';
 import { JobType } from '../../models/enums';
@@ -20,17 +21,17 @@ export interface MasteryRowModel {
 }
 
 /** One row per job of the job table, in table order. */
-export function masteryRows(gs: GameState): MasteryRowModel[] {
+export function masteryRows(gs: GameState, l10n: AppLocalizations): MasteryRowModel[] {
   const unlocked = gs.unlockedJobTypes;
-  return jobDefinitions.map((job) => masteryRow(job, gs.getMasteryInfo(job.type), unlocked.has(job.type)));
+  return jobDefinitions.map((job) => masteryRow(job, gs.getMasteryInfo(job.type), unlocked.has(job.type), l10n));
 }
 
-export function masteryRow(job: JobDefinition, mastery: JobMasteryInfo, unlocked: boolean): MasteryRowModel {
+export function masteryRow(job: JobDefinition, mastery: JobMasteryInfo, unlocked: boolean, l10n: AppLocalizations): MasteryRowModel {
   return {
     job,
     mastery,
     unlocked,
-    progressText: mastery.isMaxLevel ? 'MAX' : `${mastery.count}/${mastery.nextThreshold}`,
+    progressText: mastery.isMaxLevel ? l10n.skillTreeMax : `${mastery.count}/${mastery.nextThreshold}`,
     incomeText: multiplierText(mastery.payMultiplier),
     bonus: bonusOf(job, mastery),
   };

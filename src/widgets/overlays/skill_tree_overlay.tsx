@@ -29,7 +29,7 @@ export function SkillTreeOverlay() {
         {l10n.skillTreeTitle}
       </h2>
       <ul className="skill-sheet-list">
-        {masteryRows(gs).map((row) => (
+        {masteryRows(gs, l10n).map((row) => (
           <li key={row.job.type}>
             <MasteryRow row={row} l10n={l10n} />
           </li>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { getVehicleDefinition, vehicleDefinitions } from '../../data/vehicle_definitions';
 import { VehicleId } from '../../models/enums';
-import { saleAction, speedText, vehicleRow, type VehicleOwner } from './vehicle_shop_model';
+import { saleAction, vehicleRow, type VehicleOwner } from './vehicle_shop_model';
 
 const starter: VehicleOwner = { ownedVehicles: [], activeVehicle: null, money: 300, gold: 10, totalEarned: 4999 };
 const row = (id: VehicleId, player: VehicleOwner = starter) => vehicleRow(getVehicleDefinition(id)!, player);
@@ -47,16 +47,5 @@ describe('vehicle rows', () => {
     const player = { ...starter, money: 1e6, ownedVehicles: [VehicleId.cityBicycle, VehicleId.mountainBike], activeVehicle: VehicleId.mountainBike };
     expect(row(VehicleId.cityBicycle, player)).toMatchObject({ state: 'owned', active: false, canAfford: false });
     expect(row(VehicleId.mountainBike, player)).toMatchObject({ state: 'owned', active: true });
-  });
-});
-
-describe('speedText', () => {
-  it.each([
-    [1, '1.0'],
-    [1.5, '1.5'],
-    [2, '2.0'],
-    [3.8, '3.8'],
-  ])('%s reads %s', (multiplier, text) => {
-    expect(speedText(multiplier)).toBe(text);
   });
 });

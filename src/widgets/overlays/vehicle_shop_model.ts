@@ -45,8 +45,3 @@ export function saleAction(row: VehicleRowModel): SaleAction {
   if (row.canAfford) return 'buy';
   return row.goldPriced ? 'none' : 'cashShop';
 }
-
-/** A speed factor with at least one digit after the point: 1.0, 1.5, 3.8. */
-export function speedText(multiplier: number): string {
-  return Number.isInteger(multiplier) ? multiplier.toFixed(1) : String(multiplier);
-}

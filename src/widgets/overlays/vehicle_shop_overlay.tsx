@@ -2,7 +2,7 @@
 
 import type { VehicleDefinition } from '../../data/vehicle_definitions';
 import { vehicleDefinitions } from '../../data/vehicle_definitions';
-import { useL10n } from '../../l10n/l10n_context';
+import { useActiveLocale, useL10n } from '../../l10n/l10n_context';
 import { localizedVehicleName } from '../../l10n/game_data_names';
 import { SfxService } from '../../services/sfx_service';
 import { MoneyFormat } from '../../utils/money_format';
@@ -11,7 +11,8 @@ import { PushButton } from '../common/push_button';
 import { useGameState } from '../common/use_game_state';
 import { FitLabel } from './fit_label';
 import { openMoneyShop } from './shop_links';
-import { saleAction, speedText, vehicleRow, type VehicleRowModel } from './vehicle_shop_model';
+import { saleAction, vehicleRow, type VehicleRowModel } from './vehicle_shop_model';
+import { speedFactorText } from '../../l10n/number_text';
 import './overlay_theme.css';
 import './vehicle_shop_overlay.css';
 
@@ -25,6 +26,7 @@ const CLOSE_BLUE_GREY = 0xff37474f;
 export function VehicleShopOverlay() {
   const gs = useGameState();
   const l10n = useL10n();
+  const language = useActiveLocale()?.languageCode ?? 'en';
   const player = gs.player;
   const active = gs.getActiveVehicleDefinition();
   const activeName = player.activeVehicle === null ? l10n.playerInfoWalking : localizedVehicleName(l10n, player.activeVehicle);
@@ -37,7 +39,7 @@ export function VehicleShopOverlay() {
       <div className="q-sheet-handle" />
       <h2 className="vehicle-shop-title">🚗 {l10n.vehicleShopTitle}</h2>
       <p className="vehicle-shop-current">
-        {l10n.vehicleShopActive(active.emoji, activeName, speedText(active.speedMultiplier), player.ownedVehicles.length)}
+        {l10n.vehicleShopActive(active.emoji, activeName, speedFactorText(active.speedMultiplier, language), player.ownedVehicles.length)}
       </p>
       <div className="vehicle-list">
         {vehicleDefinitions.map((definition) => (
@@ -68,7 +70,8 @@ interface VehicleRowProps {
 
 function VehicleRow({ definition, row, onBuy, onEquip }: VehicleRowProps) {
   const l10n = useL10n();
-  const speed = speedText(definition.speedMultiplier);
+  const language = useActiveLocale()?.languageCode ?? 'en';
+  const speed = speedFactorText(definition.speedMultiplier, language);
   const stats =
     definition.fuelCost === 0 ? l10n.vehicleShopNoFuel(speed) : l10n.vehicleShopStats(speed, MoneyFormat.formatCompact(definition.fuelCost));
   return (

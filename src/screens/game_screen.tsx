@@ -124,7 +124,7 @@ function ScreenStack({ gs, game, intro, rewards, awaitingFirstSkill, scratchCard
           <PulsingSleepButton isSleeping={player.isSleeping} onTap={() => sleepAction(gs)} />
         </Layer>
       )}
-      {on.lotteryIcon && overlay('lotteryIcon', { onOpen: () => setScratchCardOpen(true) })}
+      {on.lotteryTicketHeld && overlay('lotteryIcon', { onOpen: () => setScratchCardOpen(true), shown: on.lotteryIcon })}
       {on.workProgress && overlay('workProgress', {})}
       {on.scratchCard && overlay('scratchCard', { onClose: () => setScratchCardOpen(false) })}
       {on.dialog && overlay('dialog', {})}

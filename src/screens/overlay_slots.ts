@@ -51,7 +51,7 @@ type NoProps = Record<never, never>;
 
 /** What the game screen hands each overlay of its stack; everything else they read from the state. */
 export interface StackOverlayProps {
-  lotteryIcon: { readonly onOpen: () => void };
+  lotteryIcon: { readonly onOpen: () => void; readonly shown: boolean };
   workProgress: NoProps;
   scratchCard: { readonly onClose: () => void };
   dialog: NoProps;

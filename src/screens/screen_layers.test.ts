@@ -61,6 +61,14 @@ describe('standingLayers', () => {
     expect(standingLayers(gs, playing).dialog).toBe(true);
   });
 
+  it('holds a dialog back while the day\'s summary stands, and shows it once the summary is dismissed', async () => {
+    const gs = await createdGame();
+    Object.assign(gs, { activeDialog: aDialog(), dailySummaryPending: true });
+    expect(standingLayers(gs, playing)).toMatchObject({ dialog: false, dailySummary: true });
+    gs.dailySummaryPending = false;
+    expect(standingLayers(gs, playing).dialog).toBe(true);
+  });
+
   it('shows the job panel before the character exists, unless a lot is selected or a dialog stands', async () => {
     const gs = await headlessGame();
     gs.selectedJobSite = aSite();
@@ -122,6 +130,17 @@ describe('standingLayers', () => {
     expect(standingLayers(gs, playing)).toMatchObject({ skillTreeButton: true, infoViewButton: true, competitorButton: true });
     gs.lotteryRevealed = true;
     expect(standingLayers(gs, open).scratchCard).toBe(false);
+  });
+
+  it.each([
+    ['nothing else', {}, { lotteryIcon: true, lotteryTicketHeld: true }],
+    ['a dialog, where a chip that is up may finish', { activeDialog: aDialog() }, { lotteryIcon: false, lotteryTicketHeld: true }],
+    ['a sheet', { selectedJobSite: aSite() }, { lotteryIcon: false, lotteryTicketHeld: false }],
+    ['a full panel', { showPlayerInfo: true }, { lotteryIcon: false, lotteryTicketHeld: false }],
+  ])('holds the lottery ticket beside %s', async (_name, fields, expected) => {
+    const gs = await createdGame();
+    Object.assign(gs, { luckyCardReceived: true }, fields);
+    expect(standingLayers(gs, playing)).toMatchObject(expected);
   });
 
   it('offers the no-map panel after a load that ended without zones', async () => {

@@ -32,6 +32,7 @@ export interface StandingLayers {
   readonly businessListButton: boolean;
   readonly sleepButton: boolean;
   readonly lotteryIcon: boolean;
+  readonly lotteryTicketHeld: boolean; // the icon's overlay stays, hidden or finishing its chip over a dialog
   readonly workProgress: boolean;
   readonly scratchCard: boolean;
   readonly dialog: boolean;
@@ -93,9 +94,13 @@ export function standingLayers(gs: GameState, view: ScreenView): StandingLayers 
     businessListButton: sideButtons && hasBusiness,
     sleepButton: sideButtons && (player.isSleeping || tiredAndIdle),
     lotteryIcon: sideButtons && gs.luckyCardReceived && !gs.lotteryRevealed,
-    workProgress: playView && (working || gs.lastJobResult !== null),
+    // A dialog that follows a grant (the praise after a job) would cut the ticket's "+3" short.
+    lotteryTicketHeld: playView && !sheet && !panel && gs.luckyCardReceived && !gs.lotteryRevealed,
+    // The banner stands through the play view and keeps a job's result for its own time.
+    workProgress: playView,
     scratchCard: card && !gs.lotteryRevealed,
-    dialog: dialog && !flight,
+    // A dialog raised while the day's summary stands waits for it: the summary stays on top.
+    dialog: dialog && !flight && !gs.dailySummaryPending,
     milestoneCelebration: gs.celebratingMilestone !== null,
     goHere: playView && gs.longPressTarget !== null && !sheet,
     // The serve card shares the bottom edge with the sheets and lies under the full panels: there its

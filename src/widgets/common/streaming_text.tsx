@@ -11,7 +11,7 @@ export interface StreamingTextProps {
   readonly onComplete?: () => void;
   readonly style?: CSSProperties;
   readonly textAlign?: CSSProperties['textAlign'];
-  readonly scrollContainer?: RefObject<HTMLElement | null>; // the scrolling box the text stands in, kept scrolled to its end
+  readonly scrollContainer?: RefObject<HTMLElement | null>; // the scrolling box the text stands in, kept at its newest line while typing
   readonly ref?: Ref<StreamingTextHandle>;
 }
 
@@ -31,17 +31,20 @@ export function StreamingText({ text, charDelayMs = 30, onComplete, style, textA
     delayRef.current = charDelayMs;
   });
 
+  const skipping = useRef(false);
   useEffect(() => {
-    const scrollToEnd = () => {
+    // While it types, the box follows the newest line; a text shown whole by a tap opens at its first
+    // line, where the reader who skipped begins.
+    const scrollAfterFrame = (toStart: boolean) => {
       requestAnimationFrame(() => {
         const box = scrollContainer?.current;
-        if (writerRef.current === writer && box) box.scrollTop = box.scrollHeight;
+        if (writerRef.current === writer && box) box.scrollTop = toStart ? 0 : box.scrollHeight;
       });
     };
     const writer = new Typewriter({
       onStep: (shown) => {
         setProgress({ text, shown });
-        if (scrollContainer) scrollToEnd();
+        if (scrollContainer) scrollAfterFrame(skipping.current);
       },
       onComplete: () => onCompleteRef.current?.(),
     });
@@ -50,7 +53,17 @@ export function StreamingText({ text, charDelayMs = 30, onComplete, style, textA
     return () => writer.dispose();
   }, [text, scrollContainer]);
 
-  useImperativeHandle(ref, () => ({ skipToEnd: () => writerRef.current?.skipToEnd() }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      skipToEnd: () => {
+        skipping.current = true;
+        writerRef.current?.skipToEnd();
+        skipping.current = false;
+      },
+    }),
+    [],
+  );
 
   const shown = visibleLength(text, progress.text === text ? progress.shown : 0);
   const textStyle: CSSProperties = { ...DEFAULT_STYLE, ...style, textAlign, whiteSpace: 'pre-wrap', margin: 0 };

@@ -1,6 +1,6 @@
 // Shown by the game screen while GameState.activeDialog is set and the intro's flight is not running.
 
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { DialogButton, DialogData } from '../../models/dialog';
 import { useGameState } from '../common/use_game_state';
 import { PushButton } from '../common/push_button';
@@ -30,34 +30,41 @@ const NOTHING_SEEN: MessageProgress = { message: null, complete: false };
 
 interface Flight {
   readonly id: number;
+  readonly dialog: DialogData; // the dialog that flies away: only it is closed when the flight ends
   readonly text: string | null; // the footnote that flies away
 }
 
 /**
  * The one box of every story, guide and hint dialog: the speaker, the message typed out, and once it
  * is complete the footnote, the extra card and the buttons. A fly-away button lets the footnote rise
- * out of the fading box, and the dialog closes when it has gone.
+ * out of the fading box, and the dialog closes when it has gone. A dialog raised during the flight
+ * waits behind it and shows when the flight is over.
  */
 export function DialogOverlay() {
   const gs = useGameState();
-  const dialog = gs.activeDialog;
+  const active = gs.activeDialog;
   const [seen, setSeen] = useState<MessageProgress>(NOTHING_SEEN);
   const [flight, setFlight] = useState<Flight | null>(null);
   const flights = useRef(0);
   const writer = useRef<StreamingTextHandle>(null);
   const messageArea = useRef<HTMLDivElement>(null);
 
-  const progress = dialog ? progressFor(seen, dialog) : NOTHING_SEEN;
+  const progress = active ? progressFor(seen, active) : NOTHING_SEEN;
   if (progress !== seen) setSeen(progress);
-  if (!dialog && flight) setFlight(null);
+  if (!active && flight) setFlight(null);
 
+  const endFlight = (ended: Flight) => {
+    if (gs.activeDialog === ended.dialog) gs.dismissDialog();
+  };
   const flightProgress = useTimeline(FLYAWAY_MS, flight?.id ?? null, () => {
     setFlight(null);
-    gs.dismissDialog();
+    if (flight) endFlight(flight);
   });
+  useFlightEndedOnLeaving(flight, endFlight);
 
-  if (!dialog) return null;
-  const complete = progress.complete;
+  if (!active) return null;
+  const dialog = flight?.dialog ?? active;
+  const complete = flight !== null || progress.complete;
   const message = dialog.message;
 
   const onMessageComplete = () =>
@@ -74,7 +81,7 @@ export function DialogOverlay() {
     const text = gs.activeDialog?.footnote ?? null;
     button.onPressed();
     flights.current += 1;
-    setFlight({ id: flights.current, text });
+    setFlight({ id: flights.current, dialog, text });
   };
 
   const portrait = dialog.portraitAsset !== null;
@@ -128,6 +135,21 @@ export function DialogOverlay() {
       </div>
       {frame && flight?.text && <FlyawayLabel text={flight.text} frame={frame} />}
     </div>
+  );
+}
+
+/** A flight cut short because the overlay leaves the stack (the day's summary comes up) still ends. */
+function useFlightEndedOnLeaving(flight: Flight | null, endFlight: (ended: Flight) => void): void {
+  const latest = useRef({ flight, endFlight });
+  useEffect(() => {
+    latest.current = { flight, endFlight };
+  });
+  useEffect(
+    () => () => {
+      const { flight: cut, endFlight: end } = latest.current;
+      if (cut) end(cut);
+    },
+    [],
   );
 }
 

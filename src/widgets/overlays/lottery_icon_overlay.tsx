@@ -1,5 +1,6 @@
-// Shown by the game screen (play view up, no dialog, sheet or full panel) while
-// GameState.luckyCardReceived is set and GameState.lotteryRevealed is not.
+// Stands in the play view while GameState.luckyCardReceived is set and GameState.lotteryRevealed is
+// not, unless a sheet or a full panel stands; `shown` says whether the side buttons stand (no dialog
+// either). Given way, it shows only to let a chip that is up finish its time.
 
 import { useEffect, useRef, useState } from 'react';
 import { useL10n } from '../../l10n/l10n_context';
@@ -15,31 +16,32 @@ const SNACK_MS = 1000;
  * The lucky card's ticket on the right edge: it counts down until the card is ready, announces new
  * scratches with a pulse and a "+1" chip, and opens the card when ready.
  */
-export function LotteryIconOverlay({ onOpen }: { onOpen: () => void }) {
+export function LotteryIconOverlay({ onOpen, shown }: { onOpen: () => void; shown: boolean }) {
   const gs = useGameState();
   const l10n = useL10n();
   const [chip, setChip] = useState<string | null>(null);
   const [pulse, setPulse] = useState(0);
   const [snack, setSnack] = useState<string | null>(null);
   const timers = useRef<number[]>([]);
-  const shown = gs.luckyCardReceived && !gs.lotteryRevealed;
+  const held = gs.luckyCardReceived && !gs.lotteryRevealed;
   const ready = gs.lotteryReady;
   const newScratches = gs.newScratches;
 
   useEffect(() => () => timers.current.splice(0).forEach((id) => clearTimeout(id)), []);
 
-  // A grant that comes while the chip stands waits in newScratches until the chip has gone.
+  // A grant is announced only where it is seen; one that comes while the chip stands or while the
+  // icon gives way waits in newScratches.
   useEffect(() => {
-    if (!shown || !newScratches || chip !== null) return;
+    if (!held || !shown || !newScratches || chip !== null) return;
     setChip(grantChipText(gs.scratchRevealed, gs.scratchesLeft));
     setPulse((count) => count + 1);
     requestAnimationFrame(() => {
       gs.newScratches = false; // announced: a plain write, the chip is already up
     });
     timers.current.push(window.setTimeout(() => setChip(null), CHIP_MS));
-  }, [shown, newScratches, chip, gs]);
+  }, [held, shown, newScratches, chip, gs]);
 
-  if (!shown) return null;
+  if (!held || (!shown && chip === null)) return null;
   const line = ticketLine(ready, gs.lotteryCountdown, gs.showScratchCard, gs.scratchesLeft);
   const tap = () => {
     if (ready) {
@@ -50,7 +52,7 @@ export function LotteryIconOverlay({ onOpen }: { onOpen: () => void }) {
     timers.current.push(window.setTimeout(() => setSnack(null), SNACK_MS));
   };
   return (
-    <div className="lottery-icon">
+    <div className="lottery-icon" inert={!shown}>
       <button
         key={pulse}
         type="button"

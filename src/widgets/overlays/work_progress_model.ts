@@ -10,7 +10,11 @@ export type WorkBannerFace =
   | { readonly kind: 'result'; readonly result: JobResult }
   | { readonly kind: 'none' };
 
-export function workBannerFace(gs: GameState): WorkBannerFace {
+/** How long the result face stays, whatever else changes meanwhile: long enough to read its lines. */
+export const RESULT_SHOWN_MS = 3000;
+
+/** The face to show; `result` is the job result the banner holds, the state's own by default. */
+export function workBannerFace(gs: GameState, result: JobResult | null = gs.lastJobResult): WorkBannerFace {
   const working = gs.activity === PlayerActivity.working;
   if (working && gs.workJob) {
     return {
@@ -20,7 +24,7 @@ export function workBannerFace(gs: GameState): WorkBannerFace {
       progress: Math.min(1, Math.max(0, gs.workProgress)),
     };
   }
-  if (!working && gs.lastJobResult) return { kind: 'result', result: gs.lastJobResult };
+  if (!working && result) return { kind: 'result', result };
   return { kind: 'none' };
 }
 

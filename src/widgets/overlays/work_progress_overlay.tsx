@@ -1,25 +1,27 @@
-// Shown by the game screen, 82 px below the top safe area, while the player works or a job result waits.
+// Shown by the game screen, 82 px below the top safe area, in the play view; it shows the work under
+// way or a job's result, and nothing otherwise.
 
 import { useEffect, useState } from 'react';
 import { localizedJobName, localizedResourceName } from '../../l10n/game_data_names';
 import { useL10n } from '../../l10n/l10n_context';
 import { MoneyFormat } from '../../utils/money_format';
 import { useGameState } from '../common/use_game_state';
-import { resultPayLine, showsHustle, workBannerFace } from './work_progress_model';
+import type { JobResult } from '../../models/job_result';
+import { RESULT_SHOWN_MS, resultPayLine, showsHustle, workBannerFace } from './work_progress_model';
 import './overlay_theme.css';
 import './work_progress_overlay.css';
 
-/** The running job with its progress, then the job's pay for one frame after it ends. */
+/** The running job with its progress, then the job's pay for a few seconds after it ends. */
 export function WorkProgressOverlay() {
   const gs = useGameState();
   const l10n = useL10n();
-  const face = workBannerFace(gs);
-  const showsResult = face.kind === 'result';
+  const held = useHeldResult(gs.lastJobResult);
+  const face = workBannerFace(gs, held);
 
-  // The result is taken once it has been drawn; clearing does not notify, so it stays up until the
-  // next change, after which the game screen drops the banner.
+  // The state's result is taken once it has been drawn (clearing does not notify); the banner keeps
+  // its copy for its own time, however often the screen is rebuilt meanwhile.
   useEffect(() => {
-    if (showsResult) gs.clearLastJobResult();
+    if (gs.lastJobResult !== null) gs.clearLastJobResult();
   });
 
   if (face.kind === 'working') {
@@ -51,6 +53,18 @@ export function WorkProgressOverlay() {
     );
   }
   return null;
+}
+
+/** The newest job result, kept for `RESULT_SHOWN_MS` after it came. */
+function useHeldResult(latest: JobResult | null): JobResult | null {
+  const [held, setHeld] = useState<JobResult | null>(null);
+  if (latest !== null && latest !== held) setHeld(latest);
+  useEffect(() => {
+    if (held === null) return;
+    const timer = setTimeout(() => setHeld(null), RESULT_SHOWN_MS);
+    return () => clearTimeout(timer);
+  }, [held]);
+  return held;
 }
 
 /** The bar glides for a second from what it shows to each new value; its first value shows at once. */

@@ -103,7 +103,9 @@ export class NpcRenderer extends MapLayer {
       if (sprites) this._renderSprite(ctx, view, npc, x, y, close, detail);
       else renderDot(ctx, npc, x, y, detail);
       this.drawnLastFrame++;
-      if (close && showsFeedback(npc)) renderFeedbackBubble(ctx, npc, x, y, detail);
+      if (!close || !showsFeedback(npc)) continue;
+      RotatedSprites.shared.worldSpace(ctx, view);
+      renderFeedbackBubble(ctx, npc, x, y, detail);
     }
     ctx.restore();
   }
@@ -130,7 +132,9 @@ export class NpcRenderer extends MapLayer {
     const rotation = moving || queued ? npc.heading - HALF_PI : 0;
     const drawn = queued && npc.queueFlash > 0 ? sprite.tinted(FLASH_TINT) : sprite;
     RotatedSprites.shared.draw(ctx, view, drawn, x, y, size, rotation);
-    if (detail && npc.groupSize >= 2) renderGroupSize(ctx, npc, x - 6, y - size / 2 - 6);
+    if (!detail || npc.groupSize < 2) return;
+    RotatedSprites.shared.worldSpace(ctx, view);
+    renderGroupSize(ctx, npc, x - 6, y - size / 2 - 6);
   }
 }
 

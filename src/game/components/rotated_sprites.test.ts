@@ -19,7 +19,7 @@ const sheet = { width: 500, height: 100 } as EngineImage;
 const frames = Array.from({ length: 5 }, (_, i) => new Sprite(sheet, { x: 100 * i, y: 0, width: 100, height: 100 }));
 
 /** The world at `scale` device pixels a unit, offset by (e, f); `steady` once the zoom holds. */
-const view = (scale: number, steady: boolean, e = 0, f = 0) => ({ scale, e, f, steady });
+const view = (scale: number, steady: boolean, e = 0, f = 0) => ({ scale, e, f, steady, inDevice: false });
 const drawImages = (calls: readonly { op: string; args: readonly unknown[] }[]) => calls.filter((call) => call.op === 'drawImage');
 
 describe('RotatedSprites', () => {
@@ -53,9 +53,15 @@ describe('RotatedSprites', () => {
       [29, ...at(10.2, 20, 29)],
       [30, ...at(10, 20, 30)],
     ]);
-    // Each copy is made with no transform, and the view's is put back after it.
-    const transforms = calls.filter((call) => call.op === 'setTransform').map((call) => call.args);
-    expect(transforms.slice(0, 2)).toEqual([[1, 0, 0, 1, 0, 0], [2, 0, 0, 2, 100.3, 50.6]]);
+    // The copies in a row are made with no transform, set once; the view's comes back when asked for.
+    const transforms = () => calls.filter((call) => call.op === 'setTransform').map((call) => call.args);
+    expect(transforms()).toEqual([[1, 0, 0, 1, 0, 0]]);
+    sprites.worldSpace(ctx, steady);
+    sprites.worldSpace(ctx, steady);
+    expect(transforms()).toEqual([[1, 0, 0, 1, 0, 0], [2, 0, 0, 2, 100.3, 50.6]]);
+    sprites.draw(ctx, steady, frames[1]!, 10, 20, 15, 1.0);
+    sprites.draw(ctx, steady, frames[1]!, 10, 20, 80, 1.0); // too large for a bitmap: turned as drawn, in world units
+    expect(transforms().slice(2)).toEqual([[1, 0, 0, 1, 0, 0], [2, 0, 0, 2, 100.3, 50.6]]);
   });
 
   it('makes a bounded number of exact frames in one view and draws the others scaled until a later view', () => {
@@ -85,7 +91,7 @@ describe('RotatedSprites', () => {
   it('calls a view steady once the scale is the one of the view before', () => {
     const sprites = new RotatedSprites(fakeCanvases().factory);
     const at = (a: number) => sprites.viewOf({ getTransform: () => ({ a, b: 0, c: 0, d: a, e: 5, f: 6 }) } as unknown as RenderContext)!;
-    expect([at(2).steady, at(2).steady, at(2.5).steady, at(2.5)]).toEqual([false, true, false, { scale: 2.5, e: 5, f: 6, steady: true }]);
+    expect([at(2).steady, at(2).steady, at(2.5).steady, at(2.5)]).toEqual([false, true, false, { scale: 2.5, e: 5, f: 6, steady: true, inDevice: false }]);
   });
 
   it('turns a sprite as it draws it where it is large on screen or there is no view', () => {

@@ -38,13 +38,16 @@ type Bitmap = ImageBitmap | Canvas;
 
 /**
  * How a layer's context maps the world onto device pixels this frame: a uniform scale and an offset,
- * as the map's camera gives; `steady` while the scale is the one of the view before.
+ * as the map's camera gives; `steady` while the scale is the one of the view before. The exact
+ * copies leave the context with no transform (`inDevice`), so that a crowd's copies in a row set it
+ * once: a layer that draws anything else in world units after a sprite calls `worldSpace` first.
  */
 export interface SpriteView {
   readonly scale: number;
   readonly e: number;
   readonly f: number;
   readonly steady: boolean;
+  inDevice: boolean;
 }
 
 /** A frame turned into a square bitmap of `side` pixels, of which the part that holds the figure is kept. */
@@ -108,7 +111,7 @@ export class RotatedSprites {
     this._lastScale = a;
     this._views++;
     this._exactMade = 0;
-    return { scale: a, e, f, steady };
+    return { scale: a, e, f, steady, inDevice: false };
   }
 
   /**
@@ -122,13 +125,22 @@ export class RotatedSprites {
     if (onScreen <= MAX_BITMAP_PIXELS && this._createCanvas) {
       const exact = view!.steady ? this._exactFor(sprite, exactSideOf(onScreen), step) : null;
       if (exact) return this._copyExact(ctx, view!, exact, x, y);
+      this.worldSpace(ctx, view);
       const scaled = this._turnedFor(sprite, Math.max(MIN_SCALED_PIXELS, 2 ** Math.ceil(Math.log2(onScreen))), step, false);
       if (scaled) return this._drawScaled(ctx, scaled, x, y, size);
     }
     // The figures are drawn art, not pixel art: filtered, they keep their curves at any size.
+    this.worldSpace(ctx, view);
     if (!ctx.imageSmoothingEnabled) ctx.imageSmoothingEnabled = true;
     ctx.imageSmoothingQuality = 'medium';
     sprite.renderCentered(ctx, x, y, size, size, rotation);
+  }
+
+  /** Gives the context back the view's transform where exact copies left it with none. */
+  worldSpace(ctx: RenderContext, view: SpriteView | null): void {
+    if (!view?.inDevice) return;
+    ctx.setTransform(view.scale, 0, 0, view.scale, view.e, view.f);
+    view.inDevice = false;
   }
 
   clear(): void {
@@ -153,9 +165,11 @@ export class RotatedSprites {
     if (!turned.bitmap) return;
     const left = Math.round(view.scale * x + view.e - turned.side / 2) + turned.left;
     const top = Math.round(view.scale * y + view.f - turned.side / 2) + turned.top;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    if (!view.inDevice) {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      view.inDevice = true;
+    }
     ctx.drawImage(turned.bitmap, left, top);
-    ctx.setTransform(view.scale, 0, 0, view.scale, view.e, view.f);
   }
 
   private _drawScaled(ctx: RenderContext, turned: Turned, x: number, y: number, size: number): void {

@@ -261,11 +261,14 @@ async function carryScriptFonts(context) {
     if (document.documentElement) place();
     else new MutationObserver((_, watch) => document.documentElement && (watch.disconnect(), place())).observe(document, { childList: true });
     // This headless Chromium leaves text that it laid out while a face was still loading in its
-    // empty boxes; a change of an invisible font feature makes it shape the page's text again.
+    // empty boxes; a change of an invisible font feature on every element (controls do not inherit
+    // it) makes it shape the page's text again.
+    const reshape = document.createElement('style');
     let kerning = false;
     document.fonts.addEventListener('loadingdone', () => {
       kerning = !kerning;
-      document.documentElement.style.fontFeatureSettings = kerning ? '"kern" 1' : 'normal';
+      reshape.textContent = `* { font-feature-settings: ${kerning ? '"kern" 1' : 'normal'}; }`;
+      if (!reshape.isConnected) (document.head ?? document.documentElement).appendChild(reshape);
     });
   }, rules);
 }

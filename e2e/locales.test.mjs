@@ -121,8 +121,9 @@ const narrowHudFindings = new Map();
 for (const [tag, deviceTag, country] of LOCALES) {
   test(`every text of the HUD, a panel and a dialog reads whole in ${tag}`, { timeout: 90_000 }, async () => {
     const findings = [];
+    const { page, errors } = await openInLocale(tag, deviceTag, country, WIDTHS[0]);
     for (const width of WIDTHS) {
-      const { page, errors } = await openInLocale(tag, deviceTag, country, width);
+      await page.setViewportSize({ width, height: 760 }); // the phone turns wider; the game goes on
       const hud = (await lookAt(page, '.game-hud', tag, width, 'hud')).map((f) => `${width}px ${f}`);
       if (width === Math.min(...WIDTHS)) narrowHudFindings.set(tag, hud);
       else findings.push(...hud);
@@ -136,10 +137,11 @@ for (const [tag, deviceTag, country] of LOCALES) {
       await tapOn(page, '.at-settings button');
       await page.waitForSelector('.settings-dialog');
       findings.push(...(await lookAt(page, '.settings-dialog', tag, width, 'dialog')).map((f) => `${width}px ${f}`));
-
-      assert.deepEqual(errors, []);
-      await page.close();
+      await tapOn(page, '.settings-rail-gap + .settings-tab'); // the rail's close entry
+      await page.waitForSelector('.settings-dialog', { state: 'detached' });
     }
+    assert.deepEqual(errors, []);
+    await page.close();
     assert.deepEqual(findings, []);
   });
 }
@@ -151,3 +153,23 @@ for (const [tag] of LOCALES) {
     assert.deepEqual(narrowHudFindings.get(tag), []);
   });
 }
+
+test('a language chosen in the settings shows at once and again after a restart', { timeout: 90_000 }, async () => {
+  const { page, errors } = await openInLocale('en', 'en-US', 'US', WIDTHS[0]);
+  await tapOn(page, '.at-settings button');
+  await tapOn(page, '.settings-tab:nth-child(5)'); // About, where the language is picked
+  await tapOn(page, '.settings-picker:has(.settings-picker-title:text-is("English"))');
+  await tapOn(page, '.language-row:has-text("日本語")');
+  await page.waitForFunction(() => document.querySelector('.hud-day')?.textContent?.includes('日目'));
+  await page.waitForFunction(() => !document.querySelector('.language-sheet'));
+  await page.evaluate(() => window.quorvane.state.saveGame());
+  await page.reload(); // the player closes the game and comes back
+  await playViewShown(page);
+  assert.equal(await page.textContent('.hud-day'), '1日目');
+  await tapOn(page, '.status-button');
+  await page.waitForSelector('.player-info-card');
+  assert.deepEqual(await lookAt(page, '.player-info-card', 'ja_chosen', WIDTHS[0], 'panel_after_restart'), []);
+  assert.match(await page.textContent('.player-info-card'), /Mara/);
+  assert.deepEqual(errors, []);
+  await page.close();
+});

@@ -310,7 +310,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   partTimeIntro(name: string, age: number, bizName: string, _shiftEnd: string): string { return `¡Hola, jefe! Soy ${name}, tengo ${age} ${plural('es', age, { one: 'año', other: 'años' })}. Hoy voy a echar una mano aquí: ${bizName}.\n\n¡Mientras no estés, yo atiendo a los clientes!`; }
   partTimeEnd(bizName: string, hint: string): string { return `Oye jefe, terminé mi turno aquí (${bizName}). ¡Me voy!\n\n${hint}`; }
   get partTimeHintTakeOver(): string { return '¡Deberías venir a encargarte antes de que se acumulen los clientes!'; }
-  get partTimeHintUpgrade(): string { return 'Quizás quieras venir a encargarte tú mismo… ¡o mejorar a Nv.3 para contratar a alguien a tiempo completo!'; }
+  get partTimeHintUpgrade(): string { return 'Quizás quieras venir a encargarte en persona… ¡o mejorar a Nv.3 para contratar a alguien a tiempo completo!'; }
   partTimeNoTip(hint: string): string { return `Bueno, jefe, ¡cuídate! ${hint}`; }
   partTimeThanks(amount: string): string { return `¡Guau, ${amount}! ¡Muchas gracias, jefe! Eres el mejor. ¡Nos vemos!`; }
   // Businesses: end-of-day summary
@@ -323,7 +323,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   dailyTransportStats(vehicleName: string, trips: string, fuelCost: string): string { return `${vehicleName}  |  ${trips} ${pluralOfText('es', trips, { one: 'viaje', other: 'viajes' })}  |  Combustible: -${fuelCost}`; }
   get dailySummaryCompetitorActivity(): string { return 'Actividad de la competencia'; }
   dailySummaryMoreItems(count: number): string { return `+${count} más`; }
-  get dailySummaryTotalProfit(): string { return 'Ganancia total'; }
+  get dailySummaryTotalProfit(): string { return 'Beneficio total'; }
   get dailySummaryProfitNote(): string { return 'Saldo'; }
   // Businesses: map
   get bizWaiting(): string { return 'esperando...'; }
@@ -335,8 +335,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   get guideMinDesc(): string { return 'Experto (sin tutoriales)'; }
   get guideMinTitle(): string { return 'Guía mínima'; }
   // Guide and street characters: the guide's first tutorial dialog
-  get assistantWelcomeLong(): string { return '¡Hola, bienvenido a la ciudad! Te ayudaré a empezar.\n\nPuedes trabajar en puestos repartidos por toda la ciudad para ganar dinero. Déjame enseñarte uno.'; }
-  get assistantWelcome(): string { return '¡Bienvenido! Soy Ali. Te enseño dónde encontrar trabajo.'; }
+  get assistantWelcomeLong(): string { return '¡Hola, te doy la bienvenida a la ciudad! Te ayudaré a empezar.\n\nPuedes trabajar en puestos repartidos por toda la ciudad para ganar dinero. Déjame enseñarte uno.'; }
+  get assistantWelcome(): string { return '¡Hola! Soy Ali. Te enseño dónde encontrar trabajo.'; }
   get assistantWhere(): string { return '¿Dónde?'; }
   // Guide and street characters: the guide after the first job
   aliFirstJobCongrats(pay: string): string { return `¡Buen trabajo! ¡Ganaste ${pay}!`; }
@@ -345,15 +345,15 @@ export class AppLocalizationsEs implements AppLocalizations {
   get aliThanks(): string { return '¡Gracias!'; }
   // Guide and street characters: the guide and the first business
   aliBizOpen(bizName: string): string { return `¡Tu negocio ya está abierto: ${bizName}!\n\nLos clientes vendrán cuando estés por aquí. ¡Quédate cerca y atiéndelos para ganar dinero!`; }
-  aliCustomerHere(bizName: string): string { return `¡Llegó un cliente!\n\nComo tu negocio (${bizName}) aún no tiene empleados, tienes que quedarte cerca y atender tú mismo a los clientes. ¡Toca el botón Atender!`; }
-  aliServedThree(_nextStep: string): string { return '¡Buen trabajo! ¡Has atendido a 3 clientes!\n\n¿Cansado de atender a mano? Puedes contratar a un empleado a tiempo parcial para que atienda mientras no estás. Abre el panel de tu negocio para contratar a uno.'; }
+  aliCustomerHere(bizName: string): string { return `¡Ha llegado un cliente!\n\nComo tu negocio (${bizName}) aún no tiene empleados, tienes que quedarte cerca y atender en persona a los clientes. ¡Toca el botón Atender!`; }
+  aliServedThree(_nextStep: string): string { return '¡Buen trabajo! ¡Has atendido a 3 clientes!\n\n¿Te cansa atender a mano? Puedes contratar a un empleado a tiempo parcial para que atienda mientras no estás. Abre el panel de tu negocio para contratar a uno.'; }
   // Guide and street characters: the guide's sleep introduction
   get aliSleepIntro(): string { return 'Tu energía (⚡) baja cuando trabajas y te mueves.\n\nDuerme aquí para recuperarte — ¡mejorar tu casa lo hace más rápido!\n\n¿Necesitas un impulso rápido? ¡Mira un anuncio para un ☕ café o usa ✨ oro para recargar toda tu energía al instante!'; }
   get aliSleepButton(): string { return '💤 ¡Entendido, a dormir!'; }
   get aliGoldShopButton(): string { return '✨ Muéstrame la tienda de oro'; }
   // Hint "fatigue": the street vendor
   get npcStreetVendor(): string { return 'Vendedor ambulante'; }
-  get hintVendorGreeting(): string { return '¡Hola! Pareces cansado. ¿Necesitas algo que te reanime?'; }
+  get hintVendorGreeting(): string { return '¡Hola! Te veo sin energía. ¿Necesitas algo que te reanime?'; }
   get hintCoffeeAd(): string { return 'Café rápido (+50 ⚡) — Ver anuncio'; }
   get hintCoffeeSoldOut(): string { return 'Agotado'; }
   get hintEnergyDrink(): string { return 'Bebida energética (+100%) — 10g'; }
@@ -413,7 +413,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get bicycleSellerBought(): string { return '¡Buena elección! Notarás la diferencia enseguida.\n\nVoy a montar mi puesto justo aquí — ¡vuelve cuando quieras por más vehículos!'; }
   bicycleSellerCantAfford(price: string): string { return `Mmm, parece que ahora mismo andas corto de dinero. Necesitas ${price}.\n\n¡No te preocupes! Montaré mi puesto justo aquí — ¡vuelve cuando hayas ahorrado!`; }
   get bicycleSellerComeBack(): string { return '¡Volveré!'; }
-  get bicycleSellerDeclined(): string { return '¡No te preocupes! Montaré mi puesto justo aquí — ven a buscarme cuando estés listo.'; }
+  get bicycleSellerDeclined(): string { return '¡No te preocupes! Montaré mi puesto justo aquí — ven a buscarme cuando quieras.'; }
   get bicycleSellerSure(): string { return 'Claro'; }
   // Rivals and the club: the first rival's buy-out offer
   ahmetKnockIntro(bizName: unknown): string { return `*toc toc*\n\nPerdona que venga tan tarde. Me llamo Ahmet — acabo de llegar a la ciudad.\n\nHe estado observando tu negocio (${String(bizName)}). Tienes algo bueno entre manos. Quiero comprártelo.`; }
@@ -438,13 +438,13 @@ export class AppLocalizationsEs implements AppLocalizations {
   get competitorProfileHeader(): string { return 'EL DIARIO DE NEGOCIOS DE CAPADOCIA'; }
   competitorProfileDay(day: number): string { return `Día ${day}`; }
   get competitorStrategy(): string { return 'Estrategia'; }
-  get competitorLocate(): string { return 'Ubicar'; }
+  get competitorLocate(): string { return 'Localizar'; }
   get competitorTapContinue(): string { return 'Toca para continuar'; }
   // Rivals and the club: the newspaper
   get newspaperName(): string { return 'EL DIARIO DE CAPADOCIA'; }
   newspaperDayPrice(day: number): string { return `Día ${day} · Precio: GRATIS`; }
   get newspaperPropertyChanges(): string { return 'CAMBIOS EN EL VALOR DE LAS PROPIEDADES'; }
-  get newspaperLocate(): string { return 'Ubicar'; }
+  get newspaperLocate(): string { return 'Localizar'; }
   // Rivals and the club: the entrepreneurs' club
   get clubAssociation(): string { return 'ASOCIACIÓN DE EMPRENDEDORES'; }
   get clubRegistry(): string { return 'Registro oficial de miembros'; }
@@ -459,7 +459,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get spyTitlePaid(): string { return 'Enviar espía industrial'; }
   get spyDescriptionFree(): string { return 'Investiga al rival desconocido más cercano — invita la casa. Tienes uno gratis.'; }
   spyDescriptionPaid(rank: number): string { return `¿Investigar al rival del puesto #${rank}?\nTu espía explorará su imperio y te informará.`; }
-  get spyCost(): string { return 'Costo:'; }
+  get spyCost(): string { return 'Coste:'; }
   get spyCostFree(): string { return 'GRATIS'; }
   // Rivals and the club: rankings and the head-to-head card
   get rankingsTab(): string { return 'Rankings'; }
@@ -493,7 +493,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get appointmentGovernor(): string { return 'Gobernador Yilmaz'; }
   appointmentMeetingAt(time: string): string { return `Reunión a las ${time}`; }
   get appointmentDescription(): string { return 'El gobernador se reunirá contigo para hablar de tu ingreso en la Asociación de Emprendedores.'; }
-  get governorMeetBubble1(): string { return '¡Bienvenido! Soy el gobernador Yilmaz.'; }
+  get governorMeetBubble1(): string { return '¡Es un placer conocerle! Soy el gobernador Yilmaz.'; }
   get governorMeetBubble2(): string { return 'Ha construido algo impresionante en poco tiempo. El mundo de los negocios se ha fijado en usted.'; }
   get governorMeetBubble3(): string { return 'Como miembro de la Asociación de Emprendedores, verá en qué lugar está entre los principales empresarios de la ciudad.'; }
   get governorMeetBubble4(): string { return 'Un consejo — algunos de estos empresarios llevan años aquí. No se desanime por su posición inicial. Todo magnate empezó en algún lugar.'; }
@@ -525,8 +525,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   get progressChartProfit(): string { return 'Ganancia'; }
   get progressChartBalance(): string { return 'Saldo'; }
   // Player: character creation
-  get charCreateWelcome(): string { return 'Bienvenido a Capadocia'; }
-  charCreateFlavorActual(money: string): string { return `Recién llegado de un pueblo pequeño, no tienes más que ${money} en el bolsillo y muchas ganas de empezar de cero. Tu nueva vida comienza hoy.`; }
+  get charCreateWelcome(): string { return 'Capadocia te da la bienvenida'; }
+  charCreateFlavorActual(money: string): string { return `Acabas de llegar de un pueblo pequeño y no tienes más que ${money} en el bolsillo y muchas ganas de empezar de cero. Tu nueva vida comienza hoy.`; }
   get charCreateNameHint(): string { return 'Escribe tu nombre'; }
   get charCreateChooseLook(): string { return 'Elige tu aspecto:'; }
   get charCreateBalance(): string { return 'Saldo: '; }
@@ -596,7 +596,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get tipsHireEmployees(): string { return 'Contrata empleados para ganar mientras no estás'; }
   get tipsHigherLevel(): string { return 'Más nivel = más clientes + más ingresos por cliente'; }
   get tipsEconomy(): string { return 'Consejos de economía'; }
-  get tipsManualServe(): string { return 'Atender tú mismo da dinero al instante, pero cuesta energía'; }
+  get tipsManualServe(): string { return 'Atender en persona da dinero al instante, pero cuesta energía'; }
   get tipsAutoServe(): string { return 'Los empleados atienden solos — sin gastar energía'; }
   get tipsBuyBuilding(): string { return 'Compra el edificio para no pagar alquiler diario'; }
   get tipsUnlockAreas(): string { return 'Desbloquea nuevas zonas para encontrar mejores ubicaciones'; }

@@ -308,7 +308,7 @@ export class AppLocalizationsFil implements AppLocalizations {
   partTimeIntro(name: string, age: number, bizName: string, _shiftEnd: string): string { return `Hi boss! Ako si ${name}, ${age} taong gulang. Tutulong ako sa ${bizName} ngayong araw.\n\nAko na ang bahala sa mga customer habang wala ka!`; }
   partTimeEnd(bizName: string, hint: string): string { return `Boss, tapos na ang shift ko sa ${bizName}. Aalis na ako!\n\n${hint}`; }
   get partTimeHintTakeOver(): string { return 'Bumalik ka na at ikaw na ang humawak bago dumami ang customer!'; }
-  get partTimeHintUpgrade(): string { return 'Baka gusto mong ikaw na ang humawak… o i-upgrade sa Lv.3 para makakuha ka ng full-time!'; }
+  get partTimeHintUpgrade(): string { return 'Baka gusto mong ikaw na ang humawak… o i-upgrade sa Level 3 para makakuha ka ng full-time!'; }
   partTimeNoTip(hint: string): string { return `Sige boss, ingat ka! ${hint}`; }
   partTimeThanks(amount: string): string { return `Wow, ${amount}! Maraming salamat, boss! Ikaw ang the best. Kita tayo ulit!`; }
   // Businesses: end-of-day summary
@@ -346,7 +346,7 @@ export class AppLocalizationsFil implements AppLocalizations {
   aliCustomerHere(bizName: string): string { return `May customer na!\n\nDahil wala pang empleyado ang ${bizName} mo, kailangan mong manatili sa malapit at ikaw mismo ang magsilbi. I-tap ang Serve button!`; }
   aliServedThree(_nextStep: string): string { return 'Magaling! Nakapagsilbi ka na sa 3 customer!\n\nPagod ka na bang magsilbi nang mano-mano? Puwede kang kumuha ng part-timer na magsisilbi habang wala ka.'; }
   // Guide and street characters: the guide's sleep introduction
-  get aliSleepIntro(): string { return 'Bumababa ang Lakas mo (⚡) habang nagtatrabaho at naglalakad ka.\n\nMatulog dito para makabawi — mas mabilis kapag in-upgrade mo ang bahay mo!\n\nKailangan ng mabilisang lakas? Manood ng ad para sa ☕ Kape, o gumamit ng ✨ Gold para sa agarang buong lakas!'; }
+  get aliSleepIntro(): string { return 'Bumababa ang lakas mo (⚡) habang nagtatrabaho at naglalakad ka.\n\nMatulog dito para makabawi — mas mabilis kapag in-upgrade mo ang bahay mo!\n\nKailangan ng mabilisang lakas? Manood ng ad para sa ☕ Kape, o gumamit ng ✨ Gold para sa agarang buong lakas!'; }
   get aliSleepButton(): string { return '💤 Sige, matutulog na ako!'; }
   get aliGoldShopButton(): string { return '✨ Ipakita ang Gold Shop'; }
   // Hint "fatigue": the street vendor

@@ -353,7 +353,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get aliGoldShopButton(): string { return "✨ Montre-moi la boutique d'or"; }
   // Hint "fatigue": the street vendor
   get npcStreetVendor(): string { return 'Vendeur ambulant'; }
-  get hintVendorGreeting(): string { return "Salut, t'as l'air crevé ! Un petit remontant ?"; }
+  get hintVendorGreeting(): string { return "Salut, t'as l'air à plat ! Un petit remontant ?"; }
   get hintCoffeeAd(): string { return 'Café express (+50 ⚡) — Voir une pub'; }
   get hintCoffeeSoldOut(): string { return 'Épuisé'; }
   get hintEnergyDrink(): string { return 'Boisson énergisante (+100%) — 10g'; }
@@ -413,7 +413,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get bicycleSellerBought(): string { return "Excellent choix ! Tu vas sentir la différence tout de suite.\n\nJe m'installe juste ici — reviens quand tu veux pour d'autres véhicules !"; }
   bicycleSellerCantAfford(price: string): string { return `Hmm, on dirait que t'es un peu juste en ce moment. Il te faut ${price}.\n\nPas de souci ! Je m'installe juste ici — reviens quand t'auras économisé !`; }
   get bicycleSellerComeBack(): string { return 'Je reviendrai !'; }
-  get bicycleSellerDeclined(): string { return "Pas de souci ! Je m'installe juste ici — viens me voir quand tu seras prêt."; }
+  get bicycleSellerDeclined(): string { return "Pas de souci ! Je m'installe juste ici — viens me voir quand tu veux."; }
   get bicycleSellerSure(): string { return "D'accord"; }
   // Rivals and the club: the first rival's buy-out offer
   ahmetKnockIntro(bizName: unknown): string { return `*toc toc*\n\nDésolé de passer si tard. Je m'appelle Ahmet — je viens d'arriver en ville.\n\nJ'ai remarqué ton commerce (${String(bizName)}). Tu tiens quelque chose de bien. Je veux te le racheter.`; }
@@ -667,7 +667,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   // Common: refusals of the job-travel start
   get errorNoRoute(): string { return "Aucun itinéraire pour s'y rendre."; }
   get errorWakeUpFirst(): string { return "Tu dois d'abord te réveiller."; }
-  get errorAlreadyBusy(): string { return 'Tu es déjà occupé.'; }
+  get errorAlreadyBusy(): string { return 'Tu as déjà une tâche en cours.'; }
   get errorNotEnoughStrength(): string { return "Tu n'as pas assez d'énergie."; }
   // Common: floating texts and the sleep button
   get floatingNoFuel(): string { return "Pas d'argent pour l'essence — à pied"; }

@@ -310,7 +310,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   partTimeIntro(name: string, age: number, bizName: string, _shiftEnd: string): string { return `नमस्ते बॉस! मैं ${name} हूँ, ${age} साल की। आज मैं ${bizName} में हाथ बँटाऊँगी।\n\nआप जब तक बाहर हैं, ग्राहकों को मैं सँभाल लूँगी!`; }
   partTimeEnd(bizName: string, hint: string): string { return `बॉस, ${bizName} में मेरी शिफ्ट ख़त्म हो गई। मैं चलती हूँ!\n\n${hint}`; }
   get partTimeHintTakeOver(): string { return 'ग्राहकों की भीड़ लगने से पहले आकर सँभाल लीजिए!'; }
-  get partTimeHintUpgrade(): string { return 'आप ख़ुद आकर सँभाल लीजिए… या Lv.3 पर अपग्रेड कीजिए ताकि फुल-टाइम कर्मचारी रख सकें!'; }
+  get partTimeHintUpgrade(): string { return 'आप ख़ुद आकर सँभाल लीजिए… या लेवल 3 पर अपग्रेड कीजिए ताकि फुल-टाइम कर्मचारी रख सकें!'; }
   partTimeNoTip(hint: string): string { return `ठीक है बॉस, अपना ख़याल रखिए! ${hint}`; }
   partTimeThanks(amount: string): string { return `वाह, ${amount}! बहुत-बहुत शुक्रिया, बॉस! आप सबसे अच्छे हैं। फिर मिलेंगे!`; }
   // Businesses: end-of-day summary

@@ -302,13 +302,13 @@ export class AppLocalizationsId implements AppLocalizations {
   tierUnlockedText(totalEarned: string): string { return `Jenis usaha baru sudah tersedia!\nTotal pendapatan: ${totalEarned}`; }
   get npcConstructingText(): string { return 'Sebuah usaha baru sedang disiapkan di lahan ini.\n\nCek koran besok untuk tahu siapa yang akan pindah ke sini.'; }
   // Businesses: full-time and part-time employees
-  employeeRequestText(wage: string): string { return `Permisi, kudengar tempat ini sedang berkembang! Apakah sedang cari karyawan tetap?\nSaya bisa melayani pelanggan selagi Anda pergi. ${wage}/hari — tertarik?`; }
+  employeeRequestText(wage: string): string { return `Permisi, kudengar tempat ini sedang berkembang! Bos lagi cari karyawan tetap?\nAku bisa melayani pelanggan selagi bos pergi. ${wage}/hari — tertarik?`; }
   employeeHireButton(name: string, wage: string): string { return `Kamu diterima, ${name}! (${wage}/hari)`; }
   get partTimeName(): string { return 'Asistenmu'; }
   partTimeIntro(name: string, age: number, bizName: string, _shiftEnd: string): string { return `Halo bos! Aku ${name}, umur ${age} tahun. Hari ini aku bantu-bantu di ${bizName}.\n\nSelama bos pergi, aku yang layani pelanggan!`; }
   partTimeEnd(bizName: string, hint: string): string { return `Bos, shift-ku di ${bizName} sudah selesai. Aku pamit ya!\n\n${hint}`; }
   get partTimeHintTakeOver(): string { return 'Sebaiknya bos segera ambil alih sebelum pelanggan menumpuk!'; }
-  get partTimeHintUpgrade(): string { return 'Mungkin bos harus turun tangan sendiri… atau tingkatkan ke Lv.3 biar bisa rekrut karyawan tetap!'; }
+  get partTimeHintUpgrade(): string { return 'Mungkin bos harus turun tangan sendiri… atau tingkatkan ke Level 3 biar bisa rekrut karyawan tetap!'; }
   partTimeNoTip(hint: string): string { return `Oke bos, jaga diri ya! ${hint}`; }
   partTimeThanks(amount: string): string { return `Wah, ${amount}! Makasih banyak, bos! Bos memang terbaik. Sampai jumpa!`; }
   // Businesses: end-of-day summary
@@ -365,7 +365,7 @@ export class AppLocalizationsId implements AppLocalizations {
   get hintMaybeLater(): string { return 'Nanti saja'; }
   // Hint "land value": the guide
   get hintLandValueExplainer(): string { return 'Tips: Tahukah kamu? Lahan di dekat usaha yang ramai harganya lebih mahal. Kalau tetanggamu sukses, harga lahanmu ikut naik!'; }
-  get hintGoodToKnow(): string { return 'Bagus untuk diketahui!'; }
+  get hintGoodToKnow(): string { return 'Wah, info bagus!'; }
   // Hint "night": a passer-by
   get npcPasserby(): string { return 'Orang Lewat'; }
   get hintNightTip(): string { return 'Malam hari semua tutup. Waktu terbaik untuk istirahat dan mengisi energi untuk besok!'; }

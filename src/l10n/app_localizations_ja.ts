@@ -309,7 +309,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   partTimeIntro(name: string, age: number, bizName: string, _shiftEnd: string): string { return `こんにちは、店長！${name}、${age}歳です。今日は${bizName}のお手伝いをします。\n\n店長が留守の間、お客さんの対応は任せてください！`; }
   partTimeEnd(bizName: string, hint: string): string { return `店長、${bizName}でのシフトが終わりました。お先に失礼します！\n\n${hint}`; }
   get partTimeHintTakeOver(): string { return 'お客さんがたまる前に、交代しに来てくださいね！'; }
-  get partTimeHintUpgrade(): string { return '自分で対応しに来るか… Lv.3にアップグレードして正社員を雇うといいですよ！'; }
+  get partTimeHintUpgrade(): string { return '自分で対応しに来るか… レベル3にアップグレードして正社員を雇うといいですよ！'; }
   partTimeNoTip(hint: string): string { return `わかりました、店長、お元気で！${hint}`; }
   partTimeThanks(amount: string): string { return `わあ、${amount}も！ありがとうございます、店長！最高です。またね！`; }
   // Businesses: end-of-day summary

@@ -2,6 +2,7 @@
 // "Q: ", "SUV", "MAX ⚡" and the "Lv.3" badge stay as in English.
 
 import type { AppLocalizations } from './app_localizations';
+import { withDirection, withParticle } from './korean_particles';
 
 export class AppLocalizationsKo implements AppLocalizations {
   // Game data: business names by type and level band
@@ -244,7 +245,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   bizListRent(rent: string): string { return `임대료: ${rent}/일`; }
   // Businesses: business info panel: state, construction and reviews
   bizInfoLevel(level: number): string { return `레벨 ${level}`; }
-  bizInfoUpgrading(level: number): string { return `레벨 ${level}(으)로 업그레이드 중...`; }
+  bizInfoUpgrading(level: number): string { return `레벨 ${withDirection(String(level))} 업그레이드 중...`; }
   get bizInfoUnderConstruction(): string { return '건설 중...'; }
   bizConstructRemaining(seconds: number): string { return `${seconds}초 남음`; }
   bizInfoSkipGold(gold: number): string { return `지금 완료 (${gold} 골드)`; }
@@ -274,7 +275,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   bizPartTimeRemaining(minutes: number, seconds: number): string { return `알바: ${minutes}분 ${seconds}초 남음`; }
   get bizPartTimeUsedToday(): string { return '오늘 알바 사용 완료'; }
   // Businesses: business info panel: upgrade, building, sale
-  bizUpgradeButton(level: number, price: string, strength: number): string { return `Lv.${level}(으)로 업그레이드  (${price} | ⚡${strength})`; }
+  bizUpgradeButton(level: number, price: string, strength: number): string { return `Lv.${withDirection(String(level))} 업그레이드  (${price} | ⚡${strength})`; }
   bizUpgradeButtonLocked(price: string, strength: number): string { return `업그레이드: ${price} | ⚡${strength}`; }
   bizBuyBuilding(price: string): string { return `건물 구매 (${price})`; }
   bizBuyBuildingLocked(price: string): string { return `건물 구매: ${price}`; }
@@ -296,7 +297,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   bizGuideAliIntroLong(amount: string): string { return `와, 벌써 ${amount}나 모았네요! 이제 사장님이 될 수 있겠어요!\n\n싸게 빌릴 수 있는 곳을 알고 있어요 — 작은 가게를 열기에 딱 좋은 자리예요. 보여드릴게요!`; }
   get bizTryServe(): string { return '가게를 탭해서 직접 해 보세요!'; }
   bizOpenCongrats(bizName: string): string { return `${bizName} 개업!\n\n근처에 있으면 손님이 찾아와요...`; }
-  bizLevelUpDialog(bizName: string, level: number, bonus: string): string { return `${bizName}이(가) 레벨 ${level}이 되었어요!\n\n${bonus}`; }
+  bizLevelUpDialog(bizName: string, level: number, bonus: string): string { return `${withParticle(bizName, '이', '가')} 레벨 ${withParticle(String(level), '이', '가')} 되었어요!\n\n${bonus}`; }
   get bizLevelUpAmazing(): string { return '대단해요!'; }
   get bizLevelUpLegendary(): string { return '전설적이에요!'; }
   tierUnlockedTitle(tier: number): string { return `티어 ${tier} 잠금 해제!`; }
@@ -338,12 +339,12 @@ export class AppLocalizationsKo implements AppLocalizations {
   get assistantWelcome(): string { return '환영해요! 저는 Ali예요. 일할 곳을 알려드릴게요.'; }
   get assistantWhere(): string { return '어디요?'; }
   // Guide and street characters: the guide after the first job
-  aliFirstJobCongrats(pay: string): string { return `잘했어요! ${pay}을(를) 벌었어요!`; }
+  aliFirstJobCongrats(pay: string): string { return `잘했어요! ${withParticle(pay, '을', '를')} 벌었어요!`; }
   get aliScratchUnlocked(): string { return '\n\n열심히 일한 덕분에 복권 카드 스크래치 3회가 열렸어요! 🎫 행운을 시험해 보세요!'; }
   get aliKeepWorking(): string { return '\n\n계속 일해서 돈을 모으세요. 아주 잘하고 있어요!'; }
   get aliThanks(): string { return '고마워요!'; }
   // Guide and street characters: the guide and the first business
-  aliBizOpen(bizName: string): string { return `${bizName}이(가) 문을 열었어요!\n\n근처에 있으면 손님이 찾아와요. 가까이 있으면서 손님을 응대하고 돈을 버세요!`; }
+  aliBizOpen(bizName: string): string { return `${withParticle(bizName, '이', '가')} 문을 열었어요!\n\n근처에 있으면 손님이 찾아와요. 가까이 있으면서 손님을 응대하고 돈을 버세요!`; }
   aliCustomerHere(bizName: string): string { return `손님이 왔어요!\n\n${bizName}에는 아직 직원이 없으니 근처에서 직접 손님을 응대해야 해요. 응대 버튼을 탭하세요!`; }
   aliServedThree(_nextStep: string): string { return '잘했어요! 손님 3명을 응대했어요!\n\n직접 응대하기 힘드신가요? 알바를 고용하면 자리를 비운 동안에도 손님을 응대해 줘요. 가게를 탭해서 직접 해 보세요!'; }
   // Guide and street characters: the guide's sleep introduction
@@ -385,7 +386,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   get hintNotRightNow(): string { return '지금은 됐어요'; }
   // Hint "location": a happy customer
   get npcHappyCustomer(): string { return '만족한 손님'; }
-  hintLocationTip(bizName: string): string { return `${bizName}은(는) 사장님이 근처에 있을 때 장사가 잘돼요 — 손님들은 사장님이 보이는 걸 좋아하거든요! 가게 가까이에 있어 보세요.`; }
+  hintLocationTip(bizName: string): string { return `${withParticle(bizName, '은', '는')} 사장님이 근처에 있을 때 장사가 잘돼요 — 손님들은 사장님이 보이는 걸 좋아하거든요! 가게 가까이에 있어 보세요.`; }
   get hintGoodPoint(): string { return '좋은 지적이에요!'; }
   // Hint "map unlock": a traveller
   get npcTraveler(): string { return '여행자'; }
@@ -410,23 +411,23 @@ export class AppLocalizationsKo implements AppLocalizations {
   bicycleSellerBuy(price: string): string { return `자전거 구매 - ${price}`; }
   get bicycleSellerNoThanks(): string { return '괜찮아요'; }
   get bicycleSellerBought(): string { return '탁월한 선택이에요! 바로 차이를 느끼실 거예요.\n\n저는 여기에 가게를 차릴게요 — 다른 탈것이 필요하면 언제든 오세요!'; }
-  bicycleSellerCantAfford(price: string): string { return `음, 지금은 돈이 좀 모자란 것 같네요. ${price}이(가) 필요해요.\n\n걱정 마세요! 여기에 가게를 차릴 테니 — 돈을 모으면 다시 오세요!`; }
+  bicycleSellerCantAfford(price: string): string { return `음, 지금은 돈이 좀 모자란 것 같네요. ${withParticle(price, '이', '가')} 필요해요.\n\n걱정 마세요! 여기에 가게를 차릴 테니 — 돈을 모으면 다시 오세요!`; }
   get bicycleSellerComeBack(): string { return '다시 올게요!'; }
   get bicycleSellerDeclined(): string { return '걱정 마세요! 여기에 가게를 차릴 테니 — 준비되면 찾아오세요.'; }
   get bicycleSellerSure(): string { return '좋아요'; }
   // Rivals and the club: the first rival's buy-out offer
-  ahmetKnockIntro(bizName: unknown): string { return `*똑똑*\n\n늦은 시간에 미안하오. 내 이름은 Ahmet — 이 마을에 막 왔지.\n\n당신의 ${String(bizName)}을(를) 계속 지켜봤소. 아주 잘 돌아가더군. 그걸 내가 사고 싶소.`; }
+  ahmetKnockIntro(bizName: unknown): string { return `*똑똑*\n\n늦은 시간에 미안하오. 내 이름은 Ahmet — 이 마을에 막 왔지.\n\n당신의 ${withParticle(String(bizName), '을', '를')} 계속 지켜봤소. 아주 잘 돌아가더군. 그걸 내가 사고 싶소.`; }
   get ahmetOffer(): string { return '💰 제안: '; }
   ahmetOfferStats(rating: string, dailyIncome: string): string { return `⭐ ${rating}  |  일일 수입: ${dailyIncome}`; }
   get ahmetDealDone(): string { return '거래 즐거웠소.\n\n...'; }
   get ahmetRejected(): string { return '당신 손해요. 내 제국을 직접 세워서 경쟁자들을 짓밟아 주지.\n\n...'; }
   // Rivals and the club: the two newspaper stories of the buy-out
   get ahmetNewspaperSold(): string { return '지역 가게 주인 바뀌다'; }
-  ahmetNewspaperSoldBody(rivalName: string, bizName: unknown, playerName: string, price: string, quote: string): string { return `신참 ${rivalName} 씨가 ${playerName} 씨로부터 ${String(bizName)}을(를) ${price}에 인수했다.\n\n${quote}`; }
+  ahmetNewspaperSoldBody(rivalName: string, bizName: unknown, playerName: string, price: string, quote: string): string { return `신참 ${rivalName} 씨가 ${playerName} 씨로부터 ${withParticle(String(bizName), '을', '를')} ${price}에 인수했다.\n\n${quote}`; }
   ahmetNewspaperAccepted(rivalName: string): string { return `"이건 시작에 불과합니다." ${rivalName} 씨가 기자들에게 말했다.`; }
   get ahmetLabelAcquired(): string { return '인수:'; }
   get ahmetNewspaperRejected(): string { return '거절당한 신참, 시장에 뛰어들다'; }
-  ahmetNewspaperRejectedBody(playerName: string, wantedBiz: unknown, rivalName: string, typeName: string, quote: string): string { return `${playerName} 씨의 ${String(wantedBiz)} 인수에 실패한 사업가 ${rivalName} 씨가 자신만의 ${typeName}을(를) 열었다.\n\n${quote}`; }
+  ahmetNewspaperRejectedBody(playerName: string, wantedBiz: unknown, rivalName: string, typeName: string, quote: string): string { return `${playerName} 씨의 ${String(wantedBiz)} 인수에 실패한 사업가 ${rivalName} 씨가 자신만의 ${withParticle(typeName, '을', '를')} 열었다.\n\n${quote}`; }
   ahmetNewspaperRejectedQuote(rivalName: string): string { return `"정당한 금액을 제시했습니다." ${rivalName} 씨가 말했다. "이제부터는 경쟁입니다."`; }
   get ahmetLabelFirstBiz(): string { return '첫 가게:'; }
   // Rivals and the club: the first rival's taunts
@@ -573,7 +574,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   // Settings and shops: shop page of the settings dialog, and the shop sheets
   get goldShopTitle(): string { return '골드 상점'; }
   shopNeedGold(gold: number): string { return `골드가 ${gold} 더 필요해요`; }
-  shopNeedCash(amount: string): string { return `${amount}이(가) 더 필요해요`; }
+  shopNeedCash(amount: string): string { return `${withParticle(amount, '이', '가')} 더 필요해요`; }
   goldShopBalance(gold: number): string { return `잔액: ${gold} 골드`; }
   get goldShopWhatIsGold(): string { return '골드란?'; }
   get goldShopDescription(): string { return '편의 기능에 쓰는 프리미엄 화폐'; }

@@ -336,7 +336,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get guideMinTitle(): string { return 'Orientação mínima'; }
   // Guide and street characters: the guide's first tutorial dialog
   get assistantWelcomeLong(): string { return 'Ei, bem-vindo à cidade! Vou te ajudar a começar.\n\nVocê pode trabalhar em vários locais pela cidade para ganhar dinheiro. Vou te mostrar um.'; }
-  get assistantWelcome(): string { return 'Bem-vindo! Eu sou o Ali. Vou te mostrar onde encontrar trabalho.'; }
+  get assistantWelcome(): string { return 'Olá! Eu sou o Ali. Vou te mostrar onde encontrar trabalho.'; }
   get assistantWhere(): string { return 'Onde?'; }
   // Guide and street characters: the guide after the first job
   aliFirstJobCongrats(pay: string): string { return `Bom trabalho! Você ganhou ${pay}!`; }
@@ -346,14 +346,14 @@ export class AppLocalizationsPt implements AppLocalizations {
   // Guide and street characters: the guide and the first business
   aliBizOpen(bizName: string): string { return `Seu negócio está aberto: ${bizName}!\n\nOs clientes virão quando você estiver por perto. Fique por aqui e atenda-os para ganhar dinheiro!`; }
   aliCustomerHere(bizName: string): string { return `Chegou um cliente!\n\nComo seu negócio (${bizName}) ainda não tem funcionários, você precisa ficar por perto e atender os clientes você mesmo. Toque no botão Atender!`; }
-  aliServedThree(_nextStep: string): string { return 'Mandou bem! Você atendeu 3 clientes!\n\nCansado de atender na mão? Você pode contratar um funcionário de meio período para atender enquanto você estiver fora.'; }
+  aliServedThree(_nextStep: string): string { return 'Mandou bem! Você atendeu 3 clientes!\n\nCansou de atender na mão? Você pode contratar um funcionário de meio período para atender enquanto você estiver fora.'; }
   // Guide and street characters: the guide's sleep introduction
   get aliSleepIntro(): string { return 'Sua energia (⚡) cai enquanto você trabalha e se desloca.\n\nDurma aqui para se recuperar — melhorar sua casa deixa isso mais rápido!\n\nPrecisa de um gás? Veja um anúncio para ganhar um ☕ café, ou use ✨ ouro para recarregar toda a energia na hora!'; }
   get aliSleepButton(): string { return '💤 Entendi, hora de dormir!'; }
   get aliGoldShopButton(): string { return '✨ Mostre a loja de ouro'; }
   // Hint "fatigue": the street vendor
   get npcStreetVendor(): string { return 'Vendedor ambulante'; }
-  get hintVendorGreeting(): string { return 'E aí, você parece cansado! Precisa de uma energia?'; }
+  get hintVendorGreeting(): string { return 'E aí, tá sem pique? Precisa de uma energia?'; }
   get hintCoffeeAd(): string { return 'Cafezinho (+50 ⚡) — Ver anúncio'; }
   get hintCoffeeSoldOut(): string { return 'Esgotado'; }
   get hintEnergyDrink(): string { return 'Energético (+100%) — 10g'; }
@@ -413,7 +413,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get bicycleSellerBought(): string { return 'Ótima escolha! Você vai sentir a diferença na hora.\n\nVou montar minha banca bem aqui — volte quando quiser para mais veículos!'; }
   bicycleSellerCantAfford(price: string): string { return `Hmm, parece que você está meio sem grana agora. Você precisa de ${price}.\n\nSem problemas! Vou montar minha banca bem aqui — volte quando tiver juntado!`; }
   get bicycleSellerComeBack(): string { return 'Eu volto!'; }
-  get bicycleSellerDeclined(): string { return 'Sem problemas! Vou montar minha banca bem aqui — venha me procurar quando estiver pronto.'; }
+  get bicycleSellerDeclined(): string { return 'Sem problemas! Vou montar minha banca bem aqui — venha me procurar quando quiser.'; }
   get bicycleSellerSure(): string { return 'Claro'; }
   // Rivals and the club: the first rival's buy-out offer
   ahmetKnockIntro(bizName: unknown): string { return `*toc toc*\n\nDesculpe aparecer tão tarde. Meu nome é Ahmet — acabei de chegar na cidade.\n\nVenho observando seu negócio (${String(bizName)}). Você tem algo bom nas mãos. Quero comprá-lo de você.`; }
@@ -493,7 +493,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get appointmentGovernor(): string { return 'Governador Yilmaz'; }
   appointmentMeetingAt(time: string): string { return `Reunião às ${time}`; }
   get appointmentDescription(): string { return 'O governador vai se reunir com você para falar sobre sua entrada na Associação de Empreendedores.'; }
-  get governorMeetBubble1(): string { return 'Bem-vindo! Eu sou o governador Yilmaz.'; }
+  get governorMeetBubble1(): string { return 'É um prazer conhecê-lo! Eu sou o governador Yilmaz.'; }
   get governorMeetBubble2(): string { return 'Você construiu algo impressionante em pouco tempo. A comunidade de negócios já reparou.'; }
   get governorMeetBubble3(): string { return 'Como membro da Associação de Empreendedores, você vai ver sua posição entre os maiores líderes empresariais da cidade.'; }
   get governorMeetBubble4(): string { return 'Um conselho — alguns desses empreendedores estão aqui há anos. Não desanime com sua posição inicial. Todo magnata começou de algum lugar.'; }
@@ -525,8 +525,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   get progressChartProfit(): string { return 'Lucro'; }
   get progressChartBalance(): string { return 'Saldo'; }
   // Player: character creation
-  get charCreateWelcome(): string { return 'Bem-vindo à Capadócia'; }
-  charCreateFlavorActual(money: string): string { return `Recém-chegado de uma cidadezinha do interior, você não tem nada além de ${money} no bolso e a chance de recomeçar. Sua nova vida começa hoje.`; }
+  get charCreateWelcome(): string { return 'A Capadócia te dá as boas-vindas'; }
+  charCreateFlavorActual(money: string): string { return `Você acaba de chegar de uma cidadezinha do interior e não tem nada além de ${money} no bolso e a chance de recomeçar. Sua nova vida começa hoje.`; }
   get charCreateNameHint(): string { return 'Digite seu nome'; }
   get charCreateChooseLook(): string { return 'Escolha seu visual:'; }
   get charCreateBalance(): string { return 'Saldo: '; }

@@ -193,7 +193,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get jobPanelWork(): string { return 'Работа'; }
   jobPanelYourStr(strength: number, maxStrength: number): string { return `Энергия: ${strength}/${maxStrength}`; }
   get jobPanelMastery(): string { return 'Мастерство '; }
-  get jobPanelNotEnoughStr(): string { return 'Мало сил'; }
+  get jobPanelNotEnoughStr(): string { return 'Мало энергии'; }
   get jobPanelAlreadyBusy(): string { return 'Уже занят'; }
   // Jobs and work: skill tree
   get jobLocked(): string { return '🔒 Открой новый район'; }
@@ -208,7 +208,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   serveTutorialButton(income: string): string { return `Обслужить клиента!  (${income})`; }
   serveButton(income: string, strengthCost: number): string { return `Обслужить  (${income} | ⚡${strengthCost})`; }
   // Jobs and work: too-tired dialog
-  get serveTiredTitle(): string { return 'Нет сил!'; }
+  get serveTiredTitle(): string { return 'Энергия на нуле!'; }
   serveTiredBody(percent: number): string { return `Не хватает энергии, чтобы обслуживать клиентов! (⚡ ${percent}%)\n\nВосстанови энергию, чтобы продолжить работу.`; }
   get serveWatchAd(): string { return 'Смотреть рекламу'; }
   get serveNoAds(): string { return 'Нет рекламы'; }
@@ -303,7 +303,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   tierUnlockedText(totalEarned: string): string { return `Доступны новые виды бизнеса!\nВсего заработано: ${totalEarned}`; }
   get npcConstructingText(): string { return 'На этом участке готовится новый бизнес.\n\nЗагляни в завтрашнюю газету, чтобы узнать, кто сюда въезжает.'; }
   // Businesses: full-time and part-time employees
-  employeeRequestText(wage: string): string { return `Простите, я слышал, что у вас тут всё растёт! Вы нанимаете на полный день?\nЯ могу обслуживать клиентов, пока вас нет. ${wage}/день — интересно?`; }
+  employeeRequestText(wage: string): string { return `Слушай, говорят, у тебя тут дела идут в гору! Нанимаешь на полный день?\nЯ могу обслуживать клиентов, пока тебя нет. ${wage}/день — интересно?`; }
   employeeHireButton(name: string, wage: string): string { return `Ты принят, ${name}! (${wage}/день)`; }
   get partTimeName(): string { return 'Твой помощник'; }
   partTimeIntro(name: string, age: number, bizName: string, _shiftEnd: string): string { return `Привет, босс! Я ${name}, мне ${age} ${plural('ru', age, { one: 'год', few: 'года', many: 'лет', other: 'года' })}. Сегодня я помогаю в заведении «${bizName}».\n\nПока тебя нет, я буду обслуживать клиентов!`; }
@@ -338,7 +338,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get assistantWelcome(): string { return 'Добро пожаловать! Я Ali. Давай покажу, где найти работу.'; }
   get assistantWhere(): string { return 'Где?'; }
   // Guide and street characters: the guide after the first job
-  aliFirstJobCongrats(pay: string): string { return `Отличная работа! Ты заработал ${pay}!`; }
+  aliFirstJobCongrats(pay: string): string { return `Отличная работа! Заработано ${pay}!`; }
   get aliScratchUnlocked(): string { return '\n\nТвой труд принёс 3 попытки на лотерейной карте! 🎫 Испытай удачу!'; }
   get aliKeepWorking(): string { return '\n\nПродолжай работать и копить деньги. У тебя отлично получается!'; }
   get aliThanks(): string { return 'Спасибо!'; }
@@ -412,7 +412,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get bicycleSellerBought(): string { return 'Отличный выбор! Разницу почувствуешь сразу.\n\nЯ открою лавку прямо здесь — заглядывай в любое время за новым транспортом!'; }
   bicycleSellerCantAfford(price: string): string { return `Хм, похоже, сейчас у тебя не хватает денег. Нужно ${price}.\n\nНе беда! Я открою лавку прямо здесь — возвращайся, когда накопишь!`; }
   get bicycleSellerComeBack(): string { return 'Я вернусь!'; }
-  get bicycleSellerDeclined(): string { return 'Не беда! Я открою лавку прямо здесь — заходи, когда будешь готов.'; }
+  get bicycleSellerDeclined(): string { return 'Не беда! Я открою лавку прямо здесь — заходи, когда захочешь.'; }
   get bicycleSellerSure(): string { return 'Договорились'; }
   // Rivals and the club: the first rival's buy-out offer
   ahmetKnockIntro(bizName: unknown): string { return `*тук-тук*\n\nИзвини, что так поздно. Я Ahmet — только что приехал в город.\n\nЯ давно присматриваюсь к твоему заведению «${String(bizName)}». Дела у тебя идут неплохо. Хочу его у тебя купить.`; }
@@ -469,9 +469,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   get rankingsSortRating(): string { return 'Рейтинг'; }
   get rankingsSortCustomers(): string { return 'Клиенты'; }
   get rankingsAll(): string { return 'Все'; }
-  get competitionYou(): string { return 'Вы'; }
+  get competitionYou(): string { return 'Ты'; }
   get headToHeadTitle(): string { return 'ПРОТИВ ТВОЕГО ЛУЧШЕГО БИЗНЕСА'; }
-  get headToHeadRivalLabel(): string { return 'Вы'; }
+  get headToHeadRivalLabel(): string { return 'Ты'; }
   get headToHeadLevel(): string { return 'Уровень'; }
   get headToHeadRating(): string { return 'Рейтинг'; }
   get competitionRevenue(): string { return 'Выручка'; }
@@ -502,10 +502,10 @@ export class AppLocalizationsRu implements AppLocalizations {
   get playerInfoTitle(): string { return 'Об игроке'; }
   get playerInfoStatus(): string { return 'Статус'; }
   get playerStatusSleeping(): string { return 'Спит'; }
-  get playerStatusExhausted(): string { return 'Без сил'; }
+  get playerStatusExhausted(): string { return 'Без энергии'; }
   get playerStatusWorking(): string { return 'Работает'; }
   get playerStatusTraveling(): string { return 'В пути'; }
-  get playerStatusIdle(): string { return 'Свободен'; }
+  get playerStatusIdle(): string { return 'Без дела'; }
   get playerInfoStrength(): string { return 'Энергия'; }
   get playerInfoDaysSurvived(): string { return 'Дней прожито'; }
   get playerInfoBalance(): string { return 'Баланс'; }
@@ -525,7 +525,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get progressChartBalance(): string { return 'Баланс'; }
   // Player: character creation
   get charCreateWelcome(): string { return 'Добро пожаловать в Каппадокию'; }
-  charCreateFlavorActual(money: string): string { return `Ты только что переехал сюда из маленького городка. В кармане лишь ${money} и мечта начать всё заново. Новая жизнь начинается сегодня.`; }
+  charCreateFlavorActual(money: string): string { return `Позади переезд из маленького городка. В кармане лишь ${money} и мечта начать всё заново. Новая жизнь начинается сегодня.`; }
   get charCreateNameHint(): string { return 'Введи своё имя'; }
   get charCreateChooseLook(): string { return 'Выбери внешность:'; }
   get charCreateBalance(): string { return 'Баланс: '; }
@@ -610,7 +610,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get faqUpgradeQ(): string { return 'Что даёт улучшение бизнеса?'; }
   get faqUpgradeA(): string { return 'Высокие уровни привлекают больше клиентов, увеличивают выручку с каждого клиента, расширяют очередь и открывают места для сотрудников с уровня 3.'; }
   get faqStrQ(): string { return 'Как восстановить энергию?'; }
-  get faqStrA(): string { return 'Нажми кнопку сна на верхней панели. Тебе нужен дом — на улице силы восстанавливаются медленно.'; }
+  get faqStrA(): string { return 'Нажми кнопку сна на верхней панели. Тебе нужен дом — на улице энергия восстанавливается медленно.'; }
   get faqCustomersQ(): string { return 'Почему нет клиентов?'; }
   get faqCustomersA(): string { return 'Поток клиентов зависит от времени суток и вида бизнеса. Больше всего клиентов в часы пик (12-18). Улучшай бизнес, чтобы привлечь больше.'; }
   get faqProgressQ(): string { return 'Могу ли я потерять прогресс?'; }
@@ -667,7 +667,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get errorNoRoute(): string { return 'Туда нет дороги.'; }
   get errorWakeUpFirst(): string { return 'Сначала нужно проснуться.'; }
   get errorAlreadyBusy(): string { return 'Ты уже занят.'; }
-  get errorNotEnoughStrength(): string { return 'Не хватает сил.'; }
+  get errorNotEnoughStrength(): string { return 'Не хватает энергии.'; }
   // Common: floating texts and the sleep button
   get floatingNoFuel(): string { return 'Нет денег на топливо — иду пешком'; }
   get floatingHired(): string { return 'Нанят!'; }

@@ -308,7 +308,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   partTimeIntro(name: string, age: number, bizName: string, _shiftEnd: string): string { return `สวัสดีค่ะเจ้านาย! ฉันชื่อ${name} อายุ ${age} ปี วันนี้จะมาช่วยงานที่${bizName}นะคะ\n\nระหว่างที่เจ้านายไม่อยู่ ฉันจะดูแลลูกค้าให้เองค่ะ!`; }
   partTimeEnd(bizName: string, hint: string): string { return `เจ้านายคะ กะของฉันที่${bizName}เสร็จแล้ว ขอตัวก่อนนะคะ!\n\n${hint}`; }
   get partTimeHintTakeOver(): string { return 'รีบมาดูแลต่อก่อนลูกค้าจะล้นนะคะ!'; }
-  get partTimeHintUpgrade(): string { return 'เจ้านายอาจต้องมาดูแลเอง… หรืออัปเกรดเป็น Lv.3 จะได้จ้างพนักงานประจำได้ค่ะ!'; }
+  get partTimeHintUpgrade(): string { return 'เจ้านายอาจต้องมาดูแลเอง… หรืออัปเกรดเป็นเลเวล 3 จะได้จ้างพนักงานประจำได้ค่ะ!'; }
   partTimeNoTip(hint: string): string { return `ได้ค่ะเจ้านาย ดูแลตัวเองด้วยนะคะ! ${hint}`; }
   partTimeThanks(amount: string): string { return `ว้าว ${amount}! ขอบคุณมากค่ะเจ้านาย! ใจดีที่สุดเลย แล้วเจอกันนะคะ!`; }
   // Businesses: end-of-day summary
@@ -365,7 +365,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   get hintMaybeLater(): string { return 'ไว้ทีหลัง'; }
   // Hint "land value": the guide
   get hintLandValueExplainer(): string { return 'เกร็ดน่ารู้: ที่ดินใกล้ธุรกิจที่คึกคักจะมีมูลค่าสูงขึ้น ถ้าเพื่อนบ้านขายดี ราคาที่ดินของคุณก็ขึ้นตาม!'; }
-  get hintGoodToKnow(): string { return 'ดีจังที่รู้!'; }
+  get hintGoodToKnow(): string { return 'น่ารู้จริงๆ!'; }
   // Hint "night": a passer-by
   get npcPasserby(): string { return 'คนเดินผ่าน'; }
   get hintNightTip(): string { return 'ตอนกลางคืนร้านปิดหมด เป็นเวลาดีที่สุดที่จะพักผ่อนและฟื้นพลังไว้สำหรับพรุ่งนี้!'; }

@@ -256,7 +256,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   get bizInfoToday(): string { return 'Bugün'; }
   get bizInfoServed(): string { return 'müşteri ağırlandı'; }
   get bizInfoInvested(): string { return 'Yatırım'; }
-  get bizInfoPatienceLabel(): string { return 'Müşteri Memnuniyeti: '; }
+  get bizInfoPatienceLabel(): string { return 'Müşteri Sabrı: '; }
   get bizInfoPatienceHigh(): string { return 'Yüksek'; }
   get bizInfoPatienceMedium(): string { return 'Orta'; }
   get bizInfoPatienceLow(): string { return 'Düşük'; }
@@ -268,10 +268,10 @@ export class AppLocalizationsTr implements AppLocalizations {
   get bizHireEmployee(): string { return 'Çalışan İşe Al'; }
   bizLevelRequired(_level: number): string { return 'Sv.3'; }
   get bizUpgradeToLevel3(): string { return 'Tam zamanlı çalışan almak için 3. seviyeye yükselt!'; }
-  get bizHirePartTimeAd(): string { return 'Yarı Zamanlı Al (Reklam) — yarım gün'; }
-  get bizHirePartTime(): string { return 'Yarı Zamanlı Al — yarım gün'; }
+  get bizHirePartTimeAd(): string { return 'Yarı Zamanlı İşe Al (Reklam) — yarım gün'; }
+  get bizHirePartTime(): string { return 'Yarı Zamanlı İşe Al — yarım gün'; }
   bizPartTimeRemaining(minutes: number, seconds: number): string { return `Yarı zamanlı: ${minutes} dk ${seconds} sn kaldı`; }
-  get bizPartTimeUsedToday(): string { return 'Yarı zamanlı bugün kullanıldı'; }
+  get bizPartTimeUsedToday(): string { return 'Bugünkü yarı zamanlı hakkın kullanıldı'; }
   // Businesses: business info panel: upgrade, building, sale
   bizUpgradeButton(level: number, price: string, strength: number): string { return `Yükselt: Sv.${level}  (${price} | ⚡${strength})`; }
   bizUpgradeButtonLocked(price: string, strength: number): string { return `Yükselt: ${price} | ⚡${strength}`; }
@@ -302,7 +302,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   tierUnlockedText(totalEarned: string): string { return `Yeni işletme türleri artık açık!\nToplam kazanç: ${totalEarned}`; }
   get npcConstructingText(): string { return 'Bu arsada yeni bir işletme hazırlanıyor.\n\nKimin taşındığını görmek için yarınki gazeteye bak.'; }
   // Businesses: full-time and part-time employees
-  employeeRequestText(wage: string): string { return `Affedersiniz, burası büyüyormuş diye duydum! Tam zamanlı eleman alıyor musunuz?\nSiz yokken müşterilere ben bakabilirim. Günlüğü ${wage} — ne dersiniz?`; }
+  employeeRequestText(wage: string): string { return `Affedersin, burası büyüyormuş diye duydum! Tam zamanlı eleman alıyor musun?\nSen yokken müşterilere ben bakabilirim. Günlüğü ${wage} — ne dersin?`; }
   employeeHireButton(name: string, wage: string): string { return `İşe alındın, ${name}! (${wage}/gün)`; }
   get partTimeName(): string { return 'Yardımcın'; }
   partTimeIntro(name: string, age: number, bizName: string, _shiftEnd: string): string { return `Merhaba patron! Ben ${name}, ${age} yaşındayım. Bugün ${bizName} işletmesinde yardım edeceğim.\n\nSen yokken müşterilere ben bakacağım!`; }

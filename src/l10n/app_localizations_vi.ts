@@ -308,7 +308,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   partTimeIntro(name: string, age: number, bizName: string, _shiftEnd: string): string { return `Chào sếp! Em là ${name}, ${age} tuổi. Hôm nay em sẽ phụ ở ${bizName}.\n\nKhi sếp vắng mặt, em sẽ lo phục vụ khách!`; }
   partTimeEnd(bizName: string, hint: string): string { return `Sếp ơi, ca của em ở ${bizName} xong rồi. Em về đây!\n\n${hint}`; }
   get partTimeHintTakeOver(): string { return 'Sếp nên đến tiếp quản trước khi khách dồn lại nhé!'; }
-  get partTimeHintUpgrade(): string { return 'Chắc sếp phải tự lo rồi… hoặc nâng lên Lv.3 để thuê người toàn thời gian!'; }
+  get partTimeHintUpgrade(): string { return 'Chắc sếp phải tự lo rồi… hoặc nâng lên Cấp 3 để thuê người toàn thời gian!'; }
   partTimeNoTip(hint: string): string { return `Vâng sếp, giữ gìn sức khỏe nhé! ${hint}`; }
   partTimeThanks(amount: string): string { return `Wow, ${amount}! Cảm ơn sếp nhiều lắm! Sếp là nhất. Hẹn gặp lại!`; }
   // Businesses: end-of-day summary
@@ -365,7 +365,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   get hintMaybeLater(): string { return 'Để sau'; }
   // Hint "land value": the guide
   get hintLandValueExplainer(): string { return 'Mẹo nhỏ — bạn có biết? Đất gần các cửa hàng đông khách có giá cao hơn. Hàng xóm làm ăn tốt thì giá lô đất của bạn cũng tăng theo!'; }
-  get hintGoodToKnow(): string { return 'Biết rồi, hay đấy!'; }
+  get hintGoodToKnow(): string { return 'Hay quá, cảm ơn nhé!'; }
   // Hint "night": a passer-by
   get npcPasserby(): string { return 'Người qua đường'; }
   get hintNightTip(): string { return 'Ban đêm mọi nơi đều đóng cửa. Lúc tốt nhất để nghỉ ngơi và nạp lại năng lượng cho ngày mai!'; }
@@ -380,7 +380,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   // Hint "fulltime": a job seeker
   get hintEmployeeRequest(): string { return 'Sếp ơi, em muốn làm toàn thời gian ở đây! Nếu sếp thuê em, em sẽ phục vụ khách kể cả khi sếp đi vắng.'; }
   hintHireEmployee(name: string, wage: string): string { return `Nhận em luôn, ${name}! (${wage}/ngày)`; }
-  get hintLetMeCheck(): string { return 'Để tôi xem đã'; }
+  get hintLetMeCheck(): string { return 'Để mình xem đã'; }
   get hintNotRightNow(): string { return 'Giờ thì chưa'; }
   // Hint "location": a happy customer
   get npcHappyCustomer(): string { return 'Khách hài lòng'; }

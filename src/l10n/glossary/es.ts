@@ -19,7 +19,8 @@ export const glossaryEs: LanguageGlossary = {
   },
   forbidden: [
     { pattern: /NPC/, why: 'rival shops are negocios rivales', except: ['tipsWatchTraffic'] },
-    { pattern: /medio tiempo|horas pico|en picada|centavo|\bcarro\b|\bcelular\b|\bmanejar\b/i, why: 'Latin-American forms; the texts are Peninsular Spanish' },
+    { pattern: /medio tiempo|horas pico|en picada|centavo|\bcarro\b|\bcelular\b|\bmanejar\b|\bcosto\b|\bubicar\b/i, why: 'Latin-American forms; the texts are Peninsular Spanish' },
     { pattern: /(?<=\S )Oro\b/, why: 'gold is a common noun: oro' },
+    { pattern: /Bienvenido|Recién llegado|Cansado de|Pareces cansado|estés listo|tú mismo/, why: 'the player may be anyone: no masculine forms aimed at the player', except: ['buttonWelcomeAboard'] },
   ],
 };

@@ -21,5 +21,6 @@ export const glossaryFr: LanguageGlossary = {
     { pattern: /NPC|PNJ/, why: 'rival shops are commerces concurrents' , except: ['tipsWatchTraffic'] },
     { pattern: /(?<=\S )Or\b|d'Or\b/, why: 'gold is a common noun: or' },
     { pattern: /\brival\b/, why: 'a rival is un concurrent' },
+    { pattern: /seras prêt|l'air crevé|Tu es déjà occupé|Tu es trop épuisé/, why: 'the player may be anyone: no masculine forms aimed at the player' },
   ],
 };

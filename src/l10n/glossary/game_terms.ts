@@ -29,7 +29,7 @@ export interface TermRendering {
 
 /** A wording the language never uses: a variant of a term, a form of another variety, a wrong case. */
 export interface ForbiddenWording {
-  readonly pattern: RegExp;
+  readonly pattern: RegExp; // with the u flag and \p{L} for word edges in other scripts: \b knows only A to z
   readonly why: string;
   readonly except?: readonly TextKey[];
 }

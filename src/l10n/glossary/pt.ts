@@ -21,5 +21,6 @@ export const glossaryPt: LanguageGlossary = {
     { pattern: /NPC/, why: 'rival shops are negócios concorrentes', except: ['tipsWatchTraffic'] },
     { pattern: /(?<=\S )Ouro\b/, why: 'gold is a common noun: ouro' },
     { pattern: /\brival\b/, why: 'a rival is um concorrente' },
+    { pattern: /Bem-vindo|Recém-chegado|Cansado de|parece cansado|estiver pronto/, why: 'the player may be anyone: no masculine forms aimed at the player', except: ['buttonWelcomeAboard'] },
   ],
 };

@@ -1,7 +1,9 @@
 // Shared by the browser tests: a static server of the build on 127.0.0.1 and headless Chromium.
 import { before, after } from 'node:test';
 import { createServer } from 'node:http';
-import { mkdir, readFile } from 'node:fs/promises';
+import { mkdir, readFile, rmdir } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, extname, normalize, resolve, delimiter } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -74,7 +76,28 @@ export async function findChromium() {
   const onPath = chromiumOnPath();
   if (onPath) return onPath;
   const { default: packaged } = await import('@sparticuz/chromium');
-  return packaged.executablePath();
+  // Test files run side by side: one unpacks while the others wait, so none starts a half-written file.
+  return withFolderLock(join(tmpdir(), 'quorvane-chromium-unpack.lock'), () => packaged.executablePath());
+}
+
+/** Runs `work` while holding a lock made by creating `lockDir`; a lock older than a minute is stale. */
+async function withFolderLock(lockDir, work) {
+  const started = Date.now();
+  for (;;) {
+    try {
+      await mkdir(lockDir);
+      break;
+    } catch (error) {
+      if (error.code !== 'EEXIST') throw error;
+      if (Date.now() - started > 60_000) await rmdir(lockDir).catch(() => {});
+      await sleep(200);
+    }
+  }
+  try {
+    return await work();
+  } finally {
+    await rmdir(lockDir).catch(() => {});
+  }
 }
 
 /** Playwright gives every launch a fresh, empty profile of its own. */

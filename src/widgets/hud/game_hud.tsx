@@ -1,8 +1,10 @@
 import { AppIcons } from '../../data/app_icons';
 import { useL10n } from '../../l10n/l10n_context';
 import { MoneyFormat } from '../../utils/money_format';
+import { useRef } from 'react';
 import { AssetImage } from '../common/asset_image';
 import { MoonIcon, PlayIcon, ShieldIcon, SunIcon, TwilightIcon } from '../common/icons';
+import { useFitSteps } from '../common/use_fit_steps';
 import { useGameState } from '../common/use_game_state';
 import { DistrictLabel } from './district_label';
 import { avatarInitial, clockLook, speedLook, UNLIT_ARROW, type ClockIcon } from './hud_rules';
@@ -10,6 +12,7 @@ import { MilestoneBar } from './milestone_bar';
 import './hud.css';
 
 const CLOCK_ICONS: Record<ClockIcon, typeof SunIcon> = { sun: SunIcon, twilight: TwilightIcon, moon: MoonIcon };
+const TOP_ROW_FIT_STEPS = 9; // the looks of hud.css, from the money a little smaller to the money cut
 
 /**
  * The bar across the top: who the player is, money and gold, the day and the clock, the milestone
@@ -23,9 +26,12 @@ export function GameHud() {
   const player = gs.player;
   const clock = clockLook(gs.gameHour);
   const Clock = CLOCK_ICONS[clock.icon];
+  const topRow = useRef<HTMLDivElement>(null);
+  // Late-game figures in a long language would push the clock off a narrow screen.
+  useFitSteps(topRow, TOP_ROW_FIT_STEPS);
   return (
     <header className="game-hud">
-      <div className="hud-row">
+      <div className="hud-row hud-top-row" ref={topRow}>
         <span className="hud-avatar" aria-label={player.name}>
           {avatarInitial(player.name)}
         </span>

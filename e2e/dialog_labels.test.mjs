@@ -95,3 +95,23 @@ for (const locale of LOCALES) {
     await page.close();
   });
 }
+
+/** WCAG's contrast of a CSS rgb() colour on the dialogs' navy box (0xFF1A1A2E). */
+function contrastOnBox(css) {
+  const [r, g, b] = css.match(/\d+(\.\d+)?/g).slice(0, 3).map(Number);
+  const channel = (c) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+  const luminance = (R, G, B) => 0.2126 * channel(R) + 0.7152 * channel(G) + 0.0722 * channel(B);
+  return (luminance(r, g, b) + 0.05) / (luminance(0x1a, 0x1a, 0x2e) + 0.05);
+}
+
+test("the governor's name reads on the dialog box as well as the other speakers' names", async () => {
+  const { page, errors } = await openReturningPlayer(suite.browser, suite.url, { locale: 'de-DE', viewport: { width: 360, height: 760 } });
+  await playViewShown(page);
+  await page.evaluate(() => window.quorvane.state._startGovernorMeetingBubble(0));
+  await page.waitForSelector('.dialog-overlay .dialog-speaker');
+  const colour = await page.evaluate(() => getComputedStyle(document.querySelector('.dialog-overlay .dialog-speaker')).color);
+  assert.ok(contrastOnBox(colour) >= 4.5, `the name in ${colour} has a contrast of ${contrastOnBox(colour).toFixed(2)}`);
+  await page.screenshot({ path: join(SHOTS, 'dialog_governor_name.png') });
+  assert.deepEqual(errors, []);
+  await page.close();
+});

@@ -1,8 +1,9 @@
 import { useLayoutEffect, type RefObject } from 'react';
+import { onFontsLoaded } from './fonts_loaded';
 
 /**
  * Fits a row that must stay on one line by stepping down a ladder of tighter looks: after every
- * render and whenever the row's width changes, the row gets the classes `fit-1` … `fit-n` of the
+ * render, whenever the row's width changes and when fonts have loaded, the row gets the classes `fit-1` … `fit-n` of the
  * first step at which its content no longer overflows it (none while it fits as it is). Each step's
  * look is the row's own stylesheet's business; the classes add up, so step 3 keeps steps 1 and 2.
  */
@@ -11,19 +12,22 @@ export function useFitSteps(row: RefObject<HTMLElement | null>, steps: number): 
     const element = row.current;
     if (!element) return;
     let fitted = ''; // the content and width the steps were last found for
-    const fit = () => {
+    const fit = (again = false) => {
       const key = `${element.textContent}|${element.clientWidth}`;
-      if (key === fitted) return;
+      if (key === fitted && !again) return;
       fitted = key;
       let step = 0;
       setStep(element, step, steps);
       while (step < steps && overflows(element)) setStep(element, ++step, steps);
     };
     fit();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(fit); // the row's own steps change its content, not its width
-    observer.observe(element);
-    return () => observer.disconnect();
+    const stopFonts = onFontsLoaded(() => fit(true));
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => fit()); // the steps change the content, not the width
+    observer?.observe(element);
+    return () => {
+      stopFonts();
+      observer?.disconnect();
+    };
   });
 }
 

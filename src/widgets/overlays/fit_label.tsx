@@ -1,4 +1,5 @@
 import { createContext, useContext, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { onFontsLoaded } from '../common/fonts_loaded';
 import { fitLabel, MIN_LABEL_PX, TWO_LINE_HEIGHT, type LabelFit, type LabelMeasure, type LabelRoom } from './label_fit';
 import './fit_label.css';
 
@@ -29,12 +30,12 @@ export function FitLabel({ children, className, style }: { children?: ReactNode;
     const text = inner.current;
     const box = label?.parentElement;
     if (!label || !text || !box) return;
-    const fit = () => {
+    const fit = (again = false) => {
       const room = roomFor(label, box);
       if (room.width <= 0) return; // not laid out yet
       const base = parseFloat(getComputedStyle(label).fontSize);
       const key = `${text.textContent}|${base}|${room.width}|${room.height}`;
-      if (key !== fitted.current.key) {
+      if (key !== fitted.current.key || again) {
         const result = fitLabel(measureOf(text), room, base);
         show(text, result, room);
         fitted.current = { key, tooLong: result.kind === 'tooLong' };
@@ -42,10 +43,13 @@ export function FitLabel({ children, className, style }: { children?: ReactNode;
       group?.report(fitted.current.tooLong);
     };
     fit();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(fit);
-    observer.observe(box);
-    return () => observer.disconnect();
+    const stopFonts = onFontsLoaded(() => fit(true)); // measured in a fallback face until now
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => fit());
+    observer?.observe(box);
+    return () => {
+      stopFonts();
+      observer?.disconnect();
+    };
   });
 
   return (

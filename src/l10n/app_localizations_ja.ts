@@ -44,7 +44,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   get bizLogisticsCenter(): string { return '物流センター'; }
   get bizDistributionHub(): string { return '配送ハブ'; }
   get bizLogisticsEmpire(): string { return '物流帝国'; }
-  get bizCarService(): string { return '自動車整備'; }
+  get bizCarService(): string { return '自動車整備店'; }
   get bizAutoWorkshop(): string { return '整備工場'; }
   get bizServiceCenter(): string { return 'サービスセンター'; }
   get bizThemePark(): string { return 'テーマパーク'; }
@@ -200,16 +200,16 @@ export class AppLocalizationsJa implements AppLocalizations {
   // Jobs and work: work progress banner
   workProgressWorking(jobName: string): string { return `作業中：${jobName}`; }
   workProgressRemaining(seconds: number): string { return `残り${seconds}秒`; }
-  workProgressHustle(streak: number, bonusPercent: number): string { return `連続 x${streak} (+${bonusPercent}%)`; }
+  workProgressHustle(streak: number, bonusPercent: number): string { return `連続 x${streak}（+${bonusPercent}%）`; }
   // Jobs and work: serve panel
   get serveTutorialHint(): string { return '👆 「接客」をタップしてお金を稼ごう！'; }
   serveWaiting(count: number): string { return `${count}人待ち`; }
-  get serveServing(): string { return '接客中...'; }
-  serveTutorialButton(income: string): string { return `お客さんを接客！  (${income})`; }
-  serveButton(income: string, strengthCost: number): string { return `接客  (${income} | ⚡${strengthCost})`; }
+  get serveServing(): string { return '接客中…'; }
+  serveTutorialButton(income: string): string { return `お客さんを接客！（${income}）`; }
+  serveButton(income: string, strengthCost: number): string { return `接客（${income} | ⚡${strengthCost}）`; }
   // Jobs and work: too-tired dialog
   get serveTiredTitle(): string { return 'ヘトヘト！'; }
-  serveTiredBody(percent: number): string { return `疲れすぎて接客できません！ (⚡ ${percent}%)\n\n体力を回復して仕事を続けよう。`; }
+  serveTiredBody(percent: number): string { return `疲れすぎて接客できません！（⚡ ${percent}%）\n\n体力を回復して仕事を続けましょう。`; }
   get serveWatchAd(): string { return '広告を見る'; }
   get serveNoAds(): string { return '広告がありません'; }
   serveGoldCost(gold: number): string { return `${gold}ゴールド`; }
@@ -226,7 +226,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   get lotteryNoScratches(): string { return 'スクラッチが残っていません！'; }
   get lotteryCompleteJob(): string { return '仕事を1つ終えるとスクラッチ+1'; }
   get lotteryJackpot(): string { return 'ジャックポット！'; }
-  get lotteryLucky(): string { return 'あのおじいさんのカード、本当に幸運だった！'; }
+  get lotteryLucky(): string { return 'あのおじいさんのカードは、本当に幸運のカードだった！'; }
   // Businesses: business selection sheet (a free lot is selected)
   get openBusiness(): string { return 'お店を開く'; }
   get bizSelectGoCloser(): string { return 'ここで開業するにはもっと近づいてください'; }
@@ -239,13 +239,13 @@ export class AppLocalizationsJa implements AppLocalizations {
   get myBusinesses(): string { return '自分のお店'; }
   bizListTierInfo(tier: number, totalEarned: string): string { return `ティア${tier}  |  累計${totalEarned}`; }
   get bizListEmpty(): string { return 'まだお店がありません。\n"R"の建物をタップして開業しよう！'; }
-  get bizListConstructing(): string { return '建設中...'; }
+  get bizListConstructing(): string { return '建設中…'; }
   bizListStats(waiting: number, capacity: number, pricePerCustomer: string, employees: number): string { return `行列：${waiting}/${capacity}  |  ${pricePerCustomer}/人  |  従業員${employees}人`; }
   bizListRent(rent: string): string { return `家賃：${rent}/日`; }
   // Businesses: business info panel: state, construction and reviews
   bizInfoLevel(level: number): string { return `レベル${level}`; }
-  bizInfoUpgrading(level: number): string { return `レベル${level}にアップグレード中...`; }
-  get bizInfoUnderConstruction(): string { return '建設中...'; }
+  bizInfoUpgrading(level: number): string { return `レベル${level}にアップグレード中…`; }
+  get bizInfoUnderConstruction(): string { return '建設中…'; }
   bizConstructRemaining(seconds: number): string { return `残り${seconds}秒`; }
   bizInfoSkipGold(gold: number): string { return `スキップ（${gold}ゴールド）`; }
   get bizReviews(): string { return 'レビュー'; }
@@ -253,11 +253,11 @@ export class AppLocalizationsJa implements AppLocalizations {
   bizRevenuePerCust(currencySymbol: string): string { return `${currencySymbol}/人`; }
   get bizInfoQueue(): string { return '行列'; }
   get bizInfoRentDay(): string { return '家賃/日'; }
-  get bizInfoOwned(): string { return '所有'; }
+  get bizInfoOwned(): string { return '所有済み'; }
   get bizInfoToday(): string { return '今日'; }
   get bizInfoServed(): string { return '人を接客'; }
   get bizInfoInvested(): string { return '投資額'; }
-  get bizInfoPatienceLabel(): string { return 'お客さんの忍耐度：'; }
+  get bizInfoPatienceLabel(): string { return 'お客さんの忍耐力：'; }
   get bizInfoPatienceHigh(): string { return '高い'; }
   get bizInfoPatienceMedium(): string { return '普通'; }
   get bizInfoPatienceLow(): string { return '低い'; }
@@ -274,7 +274,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   bizPartTimeRemaining(minutes: number, seconds: number): string { return `バイト：残り${minutes}分${seconds}秒`; }
   get bizPartTimeUsedToday(): string { return '今日のバイトは利用済み'; }
   // Businesses: business info panel: upgrade, building, sale
-  bizUpgradeButton(level: number, price: string, strength: number): string { return `Lv.${level}にアップグレード  (${price} | ⚡${strength})`; }
+  bizUpgradeButton(level: number, price: string, strength: number): string { return `Lv.${level}にアップグレード（${price} | ⚡${strength}）`; }
   bizUpgradeButtonLocked(price: string, strength: number): string { return `アップグレード：${price} | ⚡${strength}`; }
   bizBuyBuilding(price: string): string { return `建物を購入（${price}）`; }
   bizBuyBuildingLocked(price: string): string { return `建物を購入：${price}`; }
@@ -295,7 +295,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   get bizGuideAliIntro(): string { return 'いいね！建物を借りてお店を始められるよ。案内するね。'; }
   bizGuideAliIntroLong(amount: string): string { return `すごい、${amount}も持ってるじゃないか！これならもう社長になれるよ！\n\n安く借りられる物件を知ってるんだ — 小さなお店を開くのにぴったりの場所さ。案内するよ！`; }
   get bizTryServe(): string { return '自分のお店をタップして試してみよう！'; }
-  bizOpenCongrats(bizName: string): string { return `${bizName}がオープンしたよ！\n\n近くにいるとお客さんが来るよ...`; }
+  bizOpenCongrats(bizName: string): string { return `${bizName}がオープンしたよ！\n\n近くにいるとお客さんが来るよ…`; }
   bizLevelUpDialog(bizName: string, level: number, bonus: string): string { return `${bizName}がレベル${level}になりました！\n\n${bonus}`; }
   get bizLevelUpAmazing(): string { return 'すごい！'; }
   get bizLevelUpLegendary(): string { return '伝説級！'; }
@@ -310,7 +310,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   partTimeEnd(bizName: string, hint: string): string { return `店長、${bizName}でのシフトが終わりました。お先に失礼します！\n\n${hint}`; }
   get partTimeHintTakeOver(): string { return 'お客さんがたまる前に、交代しに来てくださいね！'; }
   get partTimeHintUpgrade(): string { return '自分で対応しに来るか… レベル3にアップグレードして正社員を雇うといいですよ！'; }
-  partTimeNoTip(hint: string): string { return `わかりました、店長、お元気で！${hint}`; }
+  partTimeNoTip(hint: string): string { return `わかりました、店長。お気をつけて！${hint}`; }
   partTimeThanks(amount: string): string { return `わあ、${amount}も！ありがとうございます、店長！最高です。またね！`; }
   // Businesses: end-of-day summary
   dailySummaryTitle(day: number): string { return `${day}日目のまとめ`; }
@@ -318,14 +318,14 @@ export class AppLocalizationsJa implements AppLocalizations {
   dailyCustomersRevenue(customers: string, revenue: string): string { return `${customers}人  |  売上：${revenue}`; }
   dailyRent(rent: string): string { return `家賃：-${rent}`; }
   dailyRentWages(rent: string, wages: string): string { return `家賃：-${rent}  給料：-${wages}`; }
-  get dailyTransportation(): string { return '交通'; }
+  get dailyTransportation(): string { return '移動手段'; }
   dailyTransportStats(vehicleName: string, trips: string, fuelCost: string): string { return `${vehicleName}  |  ${trips}回  |  燃料：-${fuelCost}`; }
   get dailySummaryCompetitorActivity(): string { return 'ライバルの動き'; }
   dailySummaryMoreItems(count: number): string { return `ほか${count}件`; }
   get dailySummaryTotalProfit(): string { return '総利益'; }
   get dailySummaryProfitNote(): string { return '残高'; }
   // Businesses: map
-  get bizWaiting(): string { return '待機中...'; }
+  get bizWaiting(): string { return '客待ち中…'; }
   // Guide and street characters: guide styles
   get guideFullDesc(): string { return 'じっくりストーリー'; }
   get guideFullTitle(): string { return 'ストーリーもガイドもたっぷり'; }
@@ -345,7 +345,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   // Guide and street characters: the guide and the first business
   aliBizOpen(bizName: string): string { return `${bizName}がオープンしたよ！\n\n近くにいるとお客さんが来るよ。そばにいて接客すればお金が稼げるよ！`; }
   aliCustomerHere(bizName: string): string { return `お客さんが来たよ！\n\n${bizName}にはまだ従業員がいないから、近くにいて自分で接客しないといけないんだ。「接客」ボタンをタップしよう！`; }
-  aliServedThree(_nextStep: string): string { return 'お見事！3人のお客さんを接客できたね！\n\n手で接客するのは疲れた？バイトを雇えば、留守の間も接客してもらえるよ。お店をタップして試してみよう！'; }
+  aliServedThree(_nextStep: string): string { return 'お見事！お客さんを3人接客できたね！\n\n自分で接客するのに疲れた？バイトを雇えば、留守の間も接客してもらえるよ。お店をタップして試してみよう！'; }
   // Guide and street characters: the guide's sleep introduction
   get aliSleepIntro(): string { return '体力（⚡）は働いたり移動したりすると減っていくよ。\n\nここで寝て回復しよう — 家をアップグレードすると回復が速くなるよ！\n\nすぐに元気になりたい？広告を見て☕ コーヒーをもらうか、✨ ゴールドで一瞬で全回復できるよ！'; }
   get aliSleepButton(): string { return '💤 わかった、寝るよ！'; }
@@ -379,7 +379,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   get hintSeeReviews(): string { return 'レビューを見る'; }
   get hintRatingThanks(): string { return 'ありがとう！'; }
   // Hint "fulltime": a job seeker
-  get hintEmployeeRequest(): string { return '店長、ここで正社員として働きたいです！雇ってくれたら、留守の間もお客さんの対応をします。'; }
+  get hintEmployeeRequest(): string { return '店長、ここで正社員として働きたいです！雇ってもらえたら、留守の間もお客さんの対応をします。'; }
   hintHireEmployee(name: string, wage: string): string { return `${name}さん、採用です！（${wage}/日）`; }
   get hintLetMeCheck(): string { return '確認させて'; }
   get hintNotRightNow(): string { return '今はやめておく'; }
@@ -413,21 +413,21 @@ export class AppLocalizationsJa implements AppLocalizations {
   bicycleSellerCantAfford(price: string): string { return `うーん、今はちょっとお金が足りないみたいだね。${price}必要だよ。\n\n気にしないで！ここにお店を構えるから — お金が貯まったらまた来てくれ！`; }
   get bicycleSellerComeBack(): string { return 'また来るよ！'; }
   get bicycleSellerDeclined(): string { return '気にしないで！ここにお店を構えるから — その気になったら来てくれ。'; }
-  get bicycleSellerSure(): string { return 'もちろん'; }
+  get bicycleSellerSure(): string { return 'うん、わかった'; }
   // Rivals and the club: the first rival's buy-out offer
   ahmetKnockIntro(bizName: unknown): string { return `*コンコン*\n\n夜分遅くにすまない。俺はアフメット — この町に来たばかりだ。\n\nあんたの${String(bizName)}をずっと見ていた。なかなかうまくやってるな。そいつを買い取りたい。`; }
   get ahmetOffer(): string { return '💰 提示額：'; }
   ahmetOfferStats(rating: string, dailyIncome: string): string { return `⭐ ${rating}  |  1日の収入：${dailyIncome}`; }
-  get ahmetDealDone(): string { return '取引成立だ。\n\n...'; }
+  get ahmetDealDone(): string { return 'いい取引だった。\n\n...'; }
   get ahmetRejected(): string { return '後悔するぞ。なら自分で帝国を築いて、ライバルを叩き潰すまでだ。\n\n...'; }
   // Rivals and the club: the two newspaper stories of the buy-out
   get ahmetNewspaperSold(): string { return '地元の店、持ち主が交代'; }
   ahmetNewspaperSoldBody(rivalName: string, bizName: unknown, playerName: string, price: string, quote: string): string { return `新顔の${rivalName}氏が、${playerName}氏から${String(bizName)}を${price}で買収した。\n\n${quote}`; }
-  ahmetNewspaperAccepted(rivalName: string): string { return `"これはほんの始まりにすぎない"と${rivalName}氏は記者に語った。`; }
+  ahmetNewspaperAccepted(rivalName: string): string { return `「これはほんの始まりにすぎない」と${rivalName}氏は記者に語った。`; }
   get ahmetLabelAcquired(): string { return '買収：'; }
   get ahmetNewspaperRejected(): string { return '買収を断られた新顔、市場に参入'; }
   ahmetNewspaperRejectedBody(playerName: string, wantedBiz: unknown, rivalName: string, typeName: string, quote: string): string { return `${playerName}氏の${String(wantedBiz)}の買収に失敗した実業家${rivalName}氏が、自ら${typeName}を開業した。\n\n${quote}`; }
-  ahmetNewspaperRejectedQuote(rivalName: string): string { return `"公正な金額を提示したんだがね"と${rivalName}氏。"これからは勝負だ"`; }
+  ahmetNewspaperRejectedQuote(rivalName: string): string { return `「公正な金額を提示したんだがね」と${rivalName}氏。「これからは勝負だ」`; }
   get ahmetLabelFirstBiz(): string { return '最初の店：'; }
   // Rivals and the club: the first rival's taunts
   get rivalTaunt1(): string { return '"この通り、2軒あっても十分やっていけると思わないか？"'; }
@@ -452,11 +452,11 @@ export class AppLocalizationsJa implements AppLocalizations {
   get clubRising(): string { return '新進気鋭'; }
   get clubNewcomers(): string { return '新人'; }
   get clubViewProfile(): string { return 'プロフィールを見る'; }
-  get clubRankHeader(): string { return 'クラブ順位'; }
+  get clubRankHeader(): string { return '協会ランキング'; }
   // Rivals and the club: espionage
   get spyTitle(): string { return '知事からの極秘レポート'; }
   get spyTitlePaid(): string { return '産業スパイを送る'; }
-  get spyDescriptionFree(): string { return '一番近い未知のライバルを調査しよう — 知事からのサービスで、1回だけ無料です。'; }
+  get spyDescriptionFree(): string { return 'まだ正体のわからない一番近いライバルを調査します — 知事のはからいで、初回は無料です。'; }
   spyDescriptionPaid(rank: number): string { return `${rank}位のライバルを調査しますか？\nスパイが相手の帝国を偵察して報告します。`; }
   get spyCost(): string { return 'コスト：'; }
   get spyCostFree(): string { return '無料'; }
@@ -481,7 +481,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   get governorProvince(): string { return 'カッパドキア県'; }
   governorDear(name: string): string { return `${name}様`; }
   get governorEntrepreneur(): string { return '起業家'; }
-  get governorLetterParagraph1(): string { return 'あなたの急速な事業の成長は、カッパドキアの経済界の注目を集めています。'; }
+  get governorLetterParagraph1(): string { return 'あなたの事業の急成長は、カッパドキアの経済界の注目を集めています。'; }
   get governorLetterParagraph2(): string { return '県政府を代表して、あなたをカッパドキア起業家協会にご招待いたします — 地域のエリートだけが集う特別な会です。'; }
   get governorLetterParagraph3(): string { return '会員になると公式ランキングを閲覧でき、地域で最も実績のある大物たちと真っ向勝負ができます。'; }
   governorMeetingTime(time: string): string { return `${time}に直接お会いできるのを楽しみにしています。`; }
@@ -511,7 +511,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   get playerInfoBalance(): string { return '残高'; }
   get playerInfoTotalEarned(): string { return '累計収入'; }
   get playerInfoTotalInvested(): string { return '累計投資額'; }
-  get playerInfoBusinesses(): string { return 'お店'; }
+  get playerInfoBusinesses(): string { return 'お店の数'; }
   get playerInfoGold(): string { return 'ゴールド'; }
   get playerInfoProgress(): string { return '成長の記録'; }
   get playerInfoChange(): string { return '変更'; }
@@ -520,7 +520,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   get playerInfoWalking(): string { return '徒歩'; }
   playerInfoSpeedSuffix(multiplier: string): string { return `${multiplier}倍速`; }
   // Player: the progress chart
-  get progressChartUnlocks(): string { return '成長グラフは2日目のあとに解放されます'; }
+  get progressChartUnlocks(): string { return '成長グラフは2日目が終わると解放されます'; }
   get progressChartProfit(): string { return '利益'; }
   get progressChartBalance(): string { return '残高'; }
   // Player: character creation
@@ -540,11 +540,11 @@ export class AppLocalizationsJa implements AppLocalizations {
   get skillTreeBuildSpeed(): string { return '建設速度'; }
   // Player: the vehicle shop
   get vehicleShopTitle(): string { return '乗り物ショップ'; }
-  vehicleShopActive(emoji: string, name: string, multiplier: string, ownedCount: number): string { return `使用中：${emoji} ${name} (${multiplier}倍)  |  ガレージ：${ownedCount}`; }
+  vehicleShopActive(emoji: string, name: string, multiplier: string, ownedCount: number): string { return `使用中：${emoji} ${name} （${multiplier}倍）  |  ガレージ：${ownedCount}台`; }
   vehicleShopUnlockAt(amount: string): string { return `累計${amount}稼ぐと解放`; }
   vehicleShopStats(multiplier: string, fuelCost: string): string { return `${multiplier}倍速  |  燃料${fuelCost}/回`; }
   vehicleShopNoFuel(multiplier: string): string { return `${multiplier}倍速  |  燃料不要`; }
-  get vehicleShopEquip(): string { return '装備'; }
+  get vehicleShopEquip(): string { return '使う'; }
   get vehicleShopActiveLabel(): string { return '使用中'; }
   // Player: the garage
   garageTitle(count: number): string { return `マイガレージ（${count}）`; }
@@ -568,7 +568,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   get saveBiz(): string { return 'お店を開業・アップグレード・閉店したとき'; }
   get saveBuy(): string { return '建物を購入したとき'; }
   get saveBg(): string { return 'アプリがバックグラウンドに移ったとき'; }
-  get saveDaily(): string { return 'ゲーム内の1日の終わり'; }
+  get saveDaily(): string { return 'ゲーム内の1日が終わったとき'; }
   get saveInterval(): string { return '5分ごとに自動で'; }
   // Settings and shops: shop page of the settings dialog, and the shop sheets
   get goldShopTitle(): string { return 'ゴールドショップ'; }
@@ -590,7 +590,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   get shopNoAds(): string { return '今は見られる広告がありません。あとでもう一度お試しください。'; }
   // Settings and shops: tips page
   get tipsBusiness(): string { return 'お店経営のヒント'; }
-  get tipsWatchTraffic(): string { return 'お店の場所を決める前にNPCの人通りをチェック'; }
+  get tipsWatchTraffic(): string { return 'お店の場所を決める前に人通りをチェック'; }
   get tipsUpgradeNight(): string { return 'お客さんの少ない夜にアップグレードしよう'; }
   get tipsHireEmployees(): string { return '従業員を雇えば留守中も稼げる'; }
   get tipsHigherLevel(): string { return '高レベル = 客数アップ + 客単価アップ'; }
@@ -679,7 +679,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   // Common: other common labels
   get comingSoon(): string { return '近日オープン'; }
   get badgeNew(): string { return '新着'; }
-  get searchCountryHint(): string { return '国を検索...'; }
+  get searchCountryHint(): string { return '国を検索…'; }
 
   // Common: notices of saving
   get saveStoreFullTitle(): string { return '進行状況を保存できません'; }
@@ -692,16 +692,16 @@ export class AppLocalizationsJa implements AppLocalizations {
   get loadingNoMapData(): string { return 'マップデータを読み込めませんでした。'; }
   get buttonRetry(): string { return '再試行'; }
   get clubAwaitingMembers(): string { return 'メンバー待ち…'; }
-  get clubYouSuffix(): string { return '（君）'; }
+  get clubYouSuffix(): string { return '（あなた）'; }
   get clubRevealLowerFirst(): string { return '先に下位を調べよう'; }
   get clubSendSpyFree(): string { return 'スパイを送る — 無料'; }
   get skillTreeMax(): string { return 'MAX'; }
-  lotteryNotReady(seconds: number): string { return `カードはまだ準備中… あと${seconds}秒`; }
+  lotteryNotReady(seconds: number): string { return `カードはまだ準備中…あと${seconds}秒`; }
   progressChartDay(day: number): string { return `${day}日目`; }
   progressChartDayShort(day: number): string { return `${day}日`; }
   settingsCurrencyPreview(amount: string): string { return `表示例：${amount}`; }
   bizSelectLandFactor(factor: string): string { return `地価 ${factor}倍`; }
-  clubBusinessCount(count: number): string { return `${count}店`; }
+  clubBusinessCount(count: number): string { return `${count}店舗`; }
   clubSendSpyCost(gold: number): string { return `スパイを送る — ${gold}g`; }
   bizListToday(amount: string): string { return `今日：${amount}`; }
   bizNameWithLevel(name: string, level: number): string { return `${name} Lv.${level}`; }

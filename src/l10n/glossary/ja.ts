@@ -18,9 +18,12 @@ export const glossaryJa: LanguageGlossary = {
     milestone: { word: /実績/ },
   },
   forbidden: [
-    { pattern: /NPC/, why: 'rival shops are ライバルのお店', except: ['tipsWatchTraffic'] },
+    { pattern: /NPC/, why: 'rival shops are ライバルのお店, passers-by 人通り' },
     { pattern: /に接客/, why: '接客 takes を: お客さんを接客' },
     { pattern: /ビジネス/, why: 'a business is お店', except: ['milestoneBusinessEmpire', 'competitorProfileHeader', 'newspaperHeadline1'] },
-    { pattern: /あなた/, why: 'the game calls the player 君; あなた only in the formal letter, the old man\'s speech and the You labels', except: ['oldManGiftFull', 'competitionYou', 'headToHeadRivalLabel', 'governorLetterParagraph1', 'governorLetterParagraph2', 'appointmentDescription'] },
+    { pattern: /あなた/, why: 'the game calls the player 君; あなた only in the formal letter, the old man\'s speech and the You labels', except: ['oldManGiftFull', 'competitionYou', 'headToHeadRivalLabel', 'clubYouSuffix', 'governorLetterParagraph1', 'governorLetterParagraph2', 'appointmentDescription'] },
+    { pattern: /クラブ/, why: 'the club is the 起業家協会' },
+    { pattern: /\.\.\./, why: 'Japanese writes the ellipsis as …', except: ['ahmetDealDone', 'ahmetRejected'] },
+    { pattern: /[\p{sc=Han}\p{sc=Hiragana}\p{sc=Katakana}][!?:,]/u, why: 'punctuation after Japanese text is full-width: ！？：、' },
   ],
 };

@@ -1,7 +1,12 @@
 // Russian texts.
 
 import type { AppLocalizations } from './app_localizations';
-import { plural } from './plural';
+import { plural, pluralOfText, type PluralForms } from './plural';
+
+// Nouns that stand after a count: 1 клиент, 3 клиента, 5 клиентов.
+const customerNoun: PluralForms = { one: 'клиент', few: 'клиента', many: 'клиентов', other: 'клиента' };
+const businessNoun: PluralForms = { one: 'бизнес', few: 'бизнеса', many: 'бизнесов', other: 'бизнеса' };
+const tripNoun: PluralForms = { one: 'поездка', few: 'поездки', many: 'поездок', other: 'поездки' };
 
 export class AppLocalizationsRu implements AppLocalizations {
   // Game data: business names by type and level band
@@ -10,7 +15,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get bizGrandTeaHouse(): string { return 'Большая чайная'; }
   get bizFruitKiosk(): string { return 'Фруктовый киоск'; }
   get bizFruitMarket(): string { return 'Фруктовый рынок'; }
-  get bizPremiumFruitMarket(): string { return 'Премиум-фруктовый рынок'; }
+  get bizPremiumFruitMarket(): string { return 'Элитный фруктовый рынок'; }
   get bizGroceryShop(): string { return 'Бакалейная лавка'; }
   get bizGroceryStore(): string { return 'Продуктовый магазин'; }
   get bizSupermarket(): string { return 'Супермаркет'; }
@@ -136,7 +141,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get newspaperHeadline5(): string { return 'ЗАОБЛАЧНАЯ АРЕНДА БЬЁТ ПО МАГАЗИНАМ ГЛАВНОЙ УЛИЦЫ'; }
   newspaperHeadline6(district: string): string { return `ЭКОНОМИЧЕСКАЯ ВОЛНА РАСХОДИТСЯ ПО РАЙОНУ ${district}`; }
   // Customer reviews: queue full (rating below 1)
-  get reviewFrustrated1(): string { return 'Очередь была полной, даже зайти не смог.'; }
+  get reviewFrustrated1(): string { return 'Очередь была забита, даже зайти не удалось.'; }
   get reviewFrustrated2(): string { return 'Развернули прямо у двери.'; }
   get reviewFrustrated3(): string { return 'Слишком людно, я сдался.'; }
   get reviewFrustrated4(): string { return 'Для меня не нашлось места, зря пришёл.'; }
@@ -148,7 +153,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get reviewAngry5(): string { return 'Только время потерял.'; }
   // Customer reviews: angry, level 3
   get reviewQualityAngry1(): string { return 'От такого места ждал большего.'; }
-  get reviewQualityAngry2(): string { return 'Разочарован за такие деньги.'; }
+  get reviewQualityAngry2(): string { return 'За такие деньги — сплошное разочарование.'; }
   get reviewQualityAngry3(): string { return 'Качество здесь сильно скатилось.'; }
   get reviewQualityAngry4(): string { return 'Раньше было хорошо, теперь уже нет.'; }
   get reviewQualityAngry5(): string { return 'Не стоит своей репутации.'; }
@@ -166,7 +171,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get reviewHappy5(): string { return 'Очень понравилось, спасибо!'; }
   get reviewHappy6(): string { return 'Стоит каждой копейки!'; }
   get reviewHappy7(): string { return 'Отличное качество!'; }
-  get reviewHappy8(): string { return 'Сделали мой день!'; }
+  get reviewHappy8(): string { return 'День удался!'; }
   // Customer reviews: happy, level 3
   get reviewQualityHappy1(): string { return 'Впечатляющее место!'; }
   reviewQualityHappy2(district: string): string { return `Лучшие в ${district}!`; }
@@ -194,7 +199,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   jobPanelYourStr(strength: number, maxStrength: number): string { return `Энергия: ${strength}/${maxStrength}`; }
   get jobPanelMastery(): string { return 'Мастерство '; }
   get jobPanelNotEnoughStr(): string { return 'Мало энергии'; }
-  get jobPanelAlreadyBusy(): string { return 'Уже занят'; }
+  get jobPanelAlreadyBusy(): string { return 'Идёт другая работа'; }
   // Jobs and work: skill tree
   get jobLocked(): string { return '🔒 Открой новый район'; }
   // Jobs and work: work progress banner
@@ -220,7 +225,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get lotteryTitle(): string { return 'СЧАСТЛИВАЯ КАРТА'; }
   get lotteryMatchJackpot(): string { return 'Собери 3 💰, чтобы сорвать джекпот!'; }
   get lotteryScratchToReveal(): string { return 'Стирай и собери 3 одинаковых, чтобы выиграть!'; }
-  lotteryScratchesRemaining(count: number): string { return `Попытки: ${count} в запасе`; }
+  lotteryScratchesRemaining(count: number): string { return plural('ru', count, { one: `Осталась ${count} попытка`, few: `Осталось ${count} попытки`, many: `Осталось ${count} попыток`, other: `Осталось ${count} попытки` }); }
   get lotteryRewardsWork(): string { return 'Карта награждает за усердный труд!'; }
   get lotteryCompleteFirstJob(): string { return 'Выполни первую работу, чтобы получить 3 попытки'; }
   get lotteryNoScratches(): string { return 'Попытки закончились!'; }
@@ -233,12 +238,12 @@ export class AppLocalizationsRu implements AppLocalizations {
   bizSelectRentInfo(rent: string, pricePerCustomer: string): string { return `Аренда: ${rent}/день  |  ${pricePerCustomer}/клиент`; }
   bizSelectBuildTime(seconds: number): string { return `${seconds} с`; }
   bizSelectDeposit(deposit: string): string { return `Залог: ${deposit}`; }
-  bizSelectUnlockBiz(businessCount: number): string { return `Для открытия нужно бизнесов: ${businessCount}`; }
-  bizSelectUnlockEarn(amount: string): string { return `Открывается, когда заработаешь ${amount}`; }
+  bizSelectUnlockBiz(businessCount: number): string { return `Откроется, когда будет ${businessCount} ${plural('ru', businessCount, businessNoun)}`; }
+  bizSelectUnlockEarn(amount: string): string { return `Откроется, когда заработаешь ${amount}`; }
   // Businesses: business list
   get myBusinesses(): string { return 'Мои бизнесы'; }
   bizListTierInfo(tier: number, totalEarned: string): string { return `Ранг ${tier}  |  заработано ${totalEarned}`; }
-  get bizListEmpty(): string { return 'Бизнесов пока нет.\nНажми на здание с "R", чтобы открыть первый!'; }
+  get bizListEmpty(): string { return 'Бизнесов пока нет.\nНажми на здание с "R", чтобы открыть свой первый!'; }
   get bizListConstructing(): string { return 'Строится...'; }
   bizListStats(waiting: number, capacity: number, pricePerCustomer: string, employees: number): string { return `Очередь: ${waiting}/${capacity}  |  ${pricePerCustomer}/клиент  |  сотр.: ${employees}`; }
   bizListRent(rent: string): string { return `Аренда: ${rent}/д`; }
@@ -304,22 +309,22 @@ export class AppLocalizationsRu implements AppLocalizations {
   get npcConstructingText(): string { return 'На этом участке готовится новый бизнес.\n\nЗагляни в завтрашнюю газету, чтобы узнать, кто сюда въезжает.'; }
   // Businesses: full-time and part-time employees
   employeeRequestText(wage: string): string { return `Слушай, говорят, у тебя тут дела идут в гору! Нанимаешь на полный день?\nЯ могу обслуживать клиентов, пока тебя нет. ${wage}/день — интересно?`; }
-  employeeHireButton(name: string, wage: string): string { return `Ты принят, ${name}! (${wage}/день)`; }
+  employeeHireButton(name: string, wage: string): string { return `Ты в команде, ${name}! (${wage}/день)`; }
   get partTimeName(): string { return 'Твой помощник'; }
   partTimeIntro(name: string, age: number, bizName: string, _shiftEnd: string): string { return `Привет, босс! Я ${name}, мне ${age} ${plural('ru', age, { one: 'год', few: 'года', many: 'лет', other: 'года' })}. Сегодня я помогаю в заведении «${bizName}».\n\nПока тебя нет, я буду обслуживать клиентов!`; }
-  partTimeEnd(bizName: string, hint: string): string { return `Эй, босс, моя смена в заведении «${bizName}» закончилась. Я пошёл!\n\n${hint}`; }
+  partTimeEnd(bizName: string, hint: string): string { return `Эй, босс, моя смена в заведении «${bizName}» закончилась. Ухожу!\n\n${hint}`; }
   get partTimeHintTakeOver(): string { return 'Лучше приходи и подмени меня, пока не собралась очередь!'; }
-  get partTimeHintUpgrade(): string { return 'Может, займёшься делами сам… или улучшишь до ур.3, чтобы нанять кого-то на полный день!'; }
+  get partTimeHintUpgrade(): string { return 'Может, займёшься делами лично… или улучшишь до ур.3, чтобы нанять кого-то на полный день!'; }
   partTimeNoTip(hint: string): string { return `Ладно, босс, береги себя! ${hint}`; }
-  partTimeThanks(amount: string): string { return `Ого, ${amount}! Огромное спасибо, босс! Ты лучший. Ещё увидимся!`; }
+  partTimeThanks(amount: string): string { return `Ого, ${amount}! Огромное спасибо, босс! Ты просто супер. Ещё увидимся!`; }
   // Businesses: end-of-day summary
   dailySummaryTitle(day: number): string { return `Итоги дня ${day}`; }
   get dailySummaryNoBusinesses(): string { return 'Ни один бизнес не работает.'; }
-  dailyCustomersRevenue(customers: string, revenue: string): string { return `Клиентов: ${customers}  |  Выручка: ${revenue}`; }
+  dailyCustomersRevenue(customers: string, revenue: string): string { return `${customers} ${pluralOfText('ru', customers, customerNoun)}  |  Выручка: ${revenue}`; }
   dailyRent(rent: string): string { return `Аренда: -${rent}`; }
   dailyRentWages(rent: string, wages: string): string { return `Аренда: -${rent}  Зарплаты: -${wages}`; }
   get dailyTransportation(): string { return 'Транспорт'; }
-  dailyTransportStats(vehicleName: string, trips: string, fuelCost: string): string { return `${vehicleName}  |  поездок: ${trips}  |  Топливо: -${fuelCost}`; }
+  dailyTransportStats(vehicleName: string, trips: string, fuelCost: string): string { return `${vehicleName}  |  ${trips} ${pluralOfText('ru', trips, tripNoun)}  |  Топливо: -${fuelCost}`; }
   get dailySummaryCompetitorActivity(): string { return 'Активность конкурентов'; }
   dailySummaryMoreItems(count: number): string { return `и ещё ${count}`; }
   get dailySummaryTotalProfit(): string { return 'Общая прибыль'; }
@@ -344,15 +349,15 @@ export class AppLocalizationsRu implements AppLocalizations {
   get aliThanks(): string { return 'Спасибо!'; }
   // Guide and street characters: the guide and the first business
   aliBizOpen(bizName: string): string { return `Твой бизнес «${bizName}» открыт!\n\nКлиенты будут приходить, пока ты рядом. Оставайся поблизости и обслуживай их, чтобы зарабатывать!`; }
-  aliCustomerHere(bizName: string): string { return `Пришёл клиент!\n\nУ бизнеса «${bizName}» пока нет сотрудника, так что тебе нужно быть рядом и обслуживать клиентов самому. Нажми «Обслужить»!`; }
+  aliCustomerHere(bizName: string): string { return `Пришёл клиент!\n\nУ бизнеса «${bizName}» пока нет сотрудника, так что тебе нужно быть рядом и обслуживать клиентов лично. Нажми «Обслужить»!`; }
   aliServedThree(_nextStep: string): string { return 'Отличная работа! Обслужено уже 3 клиента!\n\nНадоело обслуживать вручную? Найми помощника на полдня — он будет обслуживать клиентов, пока тебя нет.'; }
   // Guide and street characters: the guide's sleep introduction
   get aliSleepIntro(): string { return 'Твоя энергия (⚡) тратится, когда ты работаешь и ходишь.\n\nПоспи здесь, чтобы восстановиться, — а улучшенный дом ускорит отдых!\n\nНужен быстрый заряд? Посмотри рекламу ради ☕ кофе или потрать ✨ золото, чтобы сразу восстановить всю энергию!'; }
-  get aliSleepButton(): string { return '💤 Понял, пора спать!'; }
+  get aliSleepButton(): string { return '💤 Ясно, пора спать!'; }
   get aliGoldShopButton(): string { return '✨ Покажи магазин золота'; }
   // Hint "fatigue": the street vendor
   get npcStreetVendor(): string { return 'Уличный торговец'; }
-  get hintVendorGreeting(): string { return 'Эй, выглядишь уставшим! Не хочешь взбодриться?'; }
+  get hintVendorGreeting(): string { return 'Эй, вид у тебя усталый! Не хочешь взбодриться?'; }
   get hintCoffeeAd(): string { return 'Быстрый кофе (+50 ⚡) — реклама'; }
   get hintCoffeeSoldOut(): string { return 'Распродано'; }
   get hintEnergyDrink(): string { return 'Энергетик (+100%) — 10g'; }
@@ -361,7 +366,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get hintNoThanks(): string { return 'Нет, спасибо'; }
   // Hint "upgrade": a regular customer
   get npcRegularCustomer(): string { return 'Постоянный клиент'; }
-  get hintUpgradeHint(): string { return 'Теперь у тебя есть постоянный клиент! Может, пора улучшиться? Чем быстрее обслуживание, тем довольнее клиенты.'; }
+  get hintUpgradeHint(): string { return 'Теперь у тебя есть постоянный клиент! Может, пора улучшить бизнес? Чем быстрее обслуживание, тем довольнее клиенты.'; }
   get hintCheckUpgrades(): string { return 'К улучшениям'; }
   get hintMaybeLater(): string { return 'Может, позже'; }
   // Hint "land value": the guide
@@ -379,7 +384,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get hintSeeReviews(): string { return 'К отзывам'; }
   get hintRatingThanks(): string { return 'Спасибо!'; }
   // Hint "fulltime": a job seeker
-  get hintEmployeeRequest(): string { return 'Босс, я бы с радостью работал здесь полный день! Если наймёшь меня, я буду обслуживать клиентов, даже когда тебя нет.'; }
+  get hintEmployeeRequest(): string { return 'Босс, мне бы очень хотелось работать здесь полный день! Если наймёшь меня, я буду обслуживать клиентов, даже когда тебя нет.'; }
   hintHireEmployee(name: string, wage: string): string { return `Беру тебя, ${name}! (${wage}/день)`; }
   get hintLetMeCheck(): string { return 'Сейчас посмотрю'; }
   get hintNotRightNow(): string { return 'Не сейчас'; }
@@ -403,7 +408,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get oldManGiftFull(): string { return 'Благослови вас бог, добрая душа! У вас щедрое сердце.\n\nВот, возьмите... Я носил это много лет. Думаю, это предназначалось вам.\n\nНо эта карта не дарит удачу лентяям... Попытки придётся заработать честным трудом.'; }
   get oldManGiftBrief(): string { return 'Спасибо! Вот, возьмите эту счастливую карту.'; }
   get oldManGiftMin(): string { return 'Вот, возьмите.'; }
-  get oldManGiftHighlight(): string { return 'Трудись усердно, и карта откроет свои секреты.'; }
+  get oldManGiftHighlight(): string { return 'Трудитесь усердно, и карта откроет свои секреты.'; }
   // Guide and street characters: the bicycle seller
   get bicycleSellerName(): string { return 'Продавец велосипедов'; }
   bicycleSellerPitch(price: string): string { return `Эй, привет! Сразу видно, ты далеко пойдёшь — пешком!\n\nЯ продаю велосипеды. Быстрее, чем пешком, и бензин не нужен. И поверь, клиенты любят владельцев, которые везде успевают.\n\nВсего ${price}. Что скажешь?`; }
@@ -423,11 +428,11 @@ export class AppLocalizationsRu implements AppLocalizations {
   // Rivals and the club: the two newspaper stories of the buy-out
   get ahmetNewspaperSold(): string { return 'МЕСТНЫЙ БИЗНЕС СМЕНИЛ ВЛАДЕЛЬЦА'; }
   ahmetNewspaperSoldBody(rivalName: string, bizName: unknown, playerName: string, price: string, quote: string): string { return `Новичок ${rivalName} приобрёл ${String(bizName)} у владельца по имени ${playerName} за ${price}.\n\n${quote}`; }
-  ahmetNewspaperAccepted(rivalName: string): string { return `"Это только начало", — сказал ${rivalName} журналистам.`; }
+  ahmetNewspaperAccepted(rivalName: string): string { return `«Это только начало», — сказал ${rivalName} журналистам.`; }
   get ahmetLabelAcquired(): string { return 'Приобретено:'; }
   get ahmetNewspaperRejected(): string { return 'НОВИЧОК ВЫХОДИТ НА РЫНОК ПОСЛЕ ОТКАЗА'; }
   ahmetNewspaperRejectedBody(playerName: string, wantedBiz: unknown, rivalName: string, typeName: string, quote: string): string { return `Не сумев купить ${String(wantedBiz)} у владельца по имени ${playerName}, предприниматель ${rivalName} открыл собственное заведение: ${typeName}.\n\n${quote}`; }
-  ahmetNewspaperRejectedQuote(rivalName: string): string { return `"Я предлагал честные деньги", — сказал ${rivalName}. "Теперь мы конкуренты."`; }
+  ahmetNewspaperRejectedQuote(rivalName: string): string { return `«Я предлагал честные деньги, — сказал ${rivalName}. — Теперь мы конкуренты».`; }
   get ahmetLabelFirstBiz(): string { return 'Первый бизнес:'; }
   // Rivals and the club: the first rival's taunts
   get rivalTaunt1(): string { return '"На этой улице хватит места для двоих, не думаешь?"'; }
@@ -462,7 +467,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get spyCostFree(): string { return 'БЕСПЛАТНО'; }
   // Rivals and the club: rankings and the head-to-head card
   get rankingsTab(): string { return 'Рейтинги'; }
-  get empireStandings(): string { return 'Положение империй'; }
+  get empireStandings(): string { return 'Таблица империй'; }
   get businessRankings(): string { return 'Рейтинг бизнесов'; }
   get rankingsSortLabel(): string { return 'Сортировка:'; }
   get rankingsSortRevenue(): string { return 'Выручка'; }
@@ -540,8 +545,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   get skillTreeBuildSpeed(): string { return 'Скорость стройки'; }
   // Player: the vehicle shop
   get vehicleShopTitle(): string { return 'Магазин транспорта'; }
-  vehicleShopActive(emoji: string, name: string, multiplier: string, ownedCount: number): string { return `Активный: ${emoji} ${name} (${multiplier}x)  |  Гараж: ${ownedCount}`; }
-  vehicleShopUnlockAt(amount: string): string { return `Заработай ${amount} в сумме, чтобы открыть`; }
+  vehicleShopActive(emoji: string, name: string, multiplier: string, ownedCount: number): string { return `Сейчас: ${emoji} ${name} (${multiplier}x)  |  Гараж: ${ownedCount}`; }
+  vehicleShopUnlockAt(amount: string): string { return `Заработай ${amount} за всё время, чтобы открыть`; }
   vehicleShopStats(multiplier: string, fuelCost: string): string { return `${multiplier}x скорость  |  ${fuelCost}/поездка`; }
   vehicleShopNoFuel(multiplier: string): string { return `${multiplier}x скорость  |  Топливо не нужно`; }
   get vehicleShopEquip(): string { return 'Выбрать'; }
@@ -558,8 +563,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   // Settings and shops: how-to-play page
   get settingsGuideStyle(): string { return 'Стиль подсказок'; }
   get settingsHowToPlay(): string { return 'Как играть'; }
-  get howToPlayWalk(): string { return 'Долгое нажатие на карту — идти туда'; }
-  get howToPlayJobs(): string { return 'Жёлтые точки — это работа'; }
+  get howToPlayWalk(): string { return 'Удерживай палец на карте, чтобы пойти туда'; }
+  get howToPlayJobs(): string { return 'Нажимай на жёлтые точки, чтобы найти работу'; }
   get howToPlayRent(): string { return 'Нажми на зелёную "R", чтобы арендовать здание'; }
   get howToPlayManage(): string { return 'Нажми на свой бизнес, чтобы управлять им'; }
   get howToPlaySleep(): string { return 'Спи, чтобы восстановить энергию'; }
@@ -590,7 +595,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get shopNoAds(): string { return 'Сейчас нет рекламы. Загляни попозже.'; }
   // Settings and shops: tips page
   get tipsBusiness(): string { return 'Советы по бизнесу'; }
-  get tipsWatchTraffic(): string { return 'Понаблюдай за потоком NPC, прежде чем выбрать место для магазина'; }
+  get tipsWatchTraffic(): string { return 'Понаблюдай за потоком прохожих, прежде чем выбрать место для магазина'; }
   get tipsUpgradeNight(): string { return 'Улучшай ночью — так теряешь меньше клиентов'; }
   get tipsHireEmployees(): string { return 'Нанимай сотрудников, чтобы зарабатывать, пока тебя нет'; }
   get tipsHigherLevel(): string { return 'Выше уровень = больше клиентов + больше выручки с каждого'; }
@@ -645,7 +650,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   get buttonNoDeal(): string { return '❌ Не договоримся'; }
   buttonSellForPrice(price: string): string { return `✅ Продать за ${price}`; }
   buttonBuyOut(price: string): string { return `Выкупить: ${price}`; }
-  get buttonReceive(): string { return 'Принять'; }
+  get buttonReceive(): string { return 'Получить'; }
   // Common: buttons of panels, sheets and overlays
   get buttonAccept(): string { return 'ПРИНЯТЬ'; }
   get buttonDecline(): string { return 'ОТКЛОНИТЬ'; }
@@ -666,7 +671,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   // Common: refusals of the job-travel start
   get errorNoRoute(): string { return 'Туда нет дороги.'; }
   get errorWakeUpFirst(): string { return 'Сначала нужно проснуться.'; }
-  get errorAlreadyBusy(): string { return 'Ты уже занят.'; }
+  get errorAlreadyBusy(): string { return 'Сначала закончи начатое.'; }
   get errorNotEnoughStrength(): string { return 'Не хватает энергии.'; }
   // Common: floating texts and the sleep button
   get floatingNoFuel(): string { return 'Нет денег на топливо — иду пешком'; }
@@ -701,9 +706,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   progressChartDayShort(day: number): string { return `Д${day}`; }
   settingsCurrencyPreview(amount: string): string { return `Пример: ${amount}`; }
   bizSelectLandFactor(factor: string): string { return `Земля ${factor}x`; }
-  clubBusinessCount(count: number): string { return `бизнесов: ${count}`; }
+  clubBusinessCount(count: number): string { return `${count} ${plural('ru', count, businessNoun)}`; }
   clubSendSpyCost(gold: number): string { return `Отправить шпиона — ${gold}g`; }
   bizListToday(amount: string): string { return `Сегодня: ${amount}`; }
   bizNameWithLevel(name: string, level: number): string { return `${name} ур.${level}`; }
-  rankingsCustomersServed(count: number): string { return `клиентов: ${count}`; }
+  rankingsCustomersServed(count: number): string { return `${count} ${plural('ru', count, customerNoun)}`; }
 }

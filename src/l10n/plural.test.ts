@@ -38,6 +38,13 @@ describe('plural forms', () => {
     ['pt', (l: AppLocalizations) => l.dailyTransportStats('Moto', '1', 'R$ 0'), 'Moto  |  1 viagem  |  Combustível: -R$ 0'],
     ['ru', (l: AppLocalizations) => l.goldShopAdsPerDay(10), 'До 10 просмотров рекламы в день'],
     ['ru', (l: AppLocalizations) => l.goldShopAdsPerDay(21), 'До 21 просмотра рекламы в день'],
+    ['ru', (l: AppLocalizations) => l.dailyCustomersRevenue('21', '5 ₽'), '21 клиент  |  Выручка: 5 ₽'],
+    ['ru', (l: AppLocalizations) => l.dailyTransportStats('Скутер', '3', '0 ₽'), 'Скутер  |  3 поездки  |  Топливо: -0 ₽'],
+    ['ru', (l: AppLocalizations) => l.clubBusinessCount(5), '5 бизнесов'],
+    ['ru', (l: AppLocalizations) => l.bizSelectUnlockBiz(2), 'Откроется, когда будет 2 бизнеса'],
+    ['ru', (l: AppLocalizations) => l.rankingsCustomersServed(11), '11 клиентов'],
+    ['ru', (l: AppLocalizations) => l.lotteryScratchesRemaining(1), 'Осталась 1 попытка'],
+    ['ru', (l: AppLocalizations) => l.lotteryScratchesRemaining(3), 'Осталось 3 попытки'],
   ] as const)('%s: %#', (tag, write, expected) => {
     expect(write(texts(tag))).toBe(expected);
   });

@@ -18,11 +18,11 @@ export const glossaryRu: LanguageGlossary = {
     milestone: { word: /достижени/i },
   },
   forbidden: [
-    { pattern: /NPC/, why: 'rival shops are бизнесы конкурентов', except: ['tipsWatchTraffic'] },
+    { pattern: /NPC/, why: 'rival shops are бизнесы конкурентов, passers-by прохожие' },
     { pattern: /(?<!\p{L})реклам(?!\p{L})/u, why: 'ads are counted as просмотры рекламы' },
     { pattern: /соперник/, why: 'a rival is a конкурент' },
     { pattern: /(?<!\p{L})сил[аыу]?(?!\p{L})/u, why: 'the ⚡ figure is энергия' },
     { pattern: /3 клиентов/, why: 'three takes the genitive singular: 3 клиента' },
-    { pattern: /[Тт]ы (только что )?(заработал|обслужил|переехал)(?!\p{L})|будешь готов|вымотан/u, why: 'the player may be anyone: no masculine forms aimed at the player' },
+    { pattern: /[Тт]ы (только что )?(заработал|обслужил|переехал)(?!\p{L})|будешь готов|вымотан|выглядишь уставш|Ты (уже занят|лучший)|(?<!\p{L})(Понял|сам|самому)(?!\p{L})/u, why: 'the player may be anyone: no masculine forms aimed at the player' },
   ],
 };

@@ -90,7 +90,7 @@ describe('the ladder', () => {
     expect(revealedRow(gs, ahmet, en)).toMatchObject({ initial: 'A', detail: '2 businesses • Aggressive', rivalId: 'ahmet' });
     // The count is the language's; the strategy label stays English.
     expect(revealedRow(gs, ahmet, new AppLocalizationsDe()).detail).toBe('2 Geschäfte • Aggressive');
-    expect(revealedRow(gs, player, new AppLocalizationsRu()).detail).toBe('бизнесов: 0');
+    expect(revealedRow(gs, player, new AppLocalizationsRu()).detail).toBe('0 бизнесов');
   });
 });
 

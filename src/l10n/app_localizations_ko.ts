@@ -6,7 +6,7 @@ import { withDirection, withParticle } from './korean_particles';
 
 export class AppLocalizationsKo implements AppLocalizations {
   // Game data: business names by type and level band
-  get bizTeaStand(): string { return '찻집 노점'; }
+  get bizTeaStand(): string { return '차 노점'; }
   get bizTeaHouse(): string { return '찻집'; }
   get bizGrandTeaHouse(): string { return '그랜드 티하우스'; }
   get bizFruitKiosk(): string { return '과일 가판대'; }
@@ -91,7 +91,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   get resourceBerry(): string { return '베리'; }
   // Game data: milestones, their screens and the titles they grant
   get milestoneFirstBusiness(): string { return '첫 가게'; }
-  get milestoneFirstBusinessDesc(): string { return '첫 가게를 여세요'; }
+  get milestoneFirstBusinessDesc(): string { return '첫 가게 열기'; }
   get milestoneBusyDay(): string { return '바쁜 하루'; }
   get milestoneBusyDayDesc(): string { return '손님 20명 응대하기'; }
   get milestoneMakingMoney(): string { return '돈 벌기'; }
@@ -203,7 +203,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   workProgressRemaining(seconds: number): string { return `${seconds}초 남음`; }
   workProgressHustle(streak: number, bonusPercent: number): string { return `연속 작업 x${streak} (+${bonusPercent}%)`; }
   // Jobs and work: serve panel
-  get serveTutorialHint(): string { return '👆 응대를 탭해서 돈을 버세요!'; }
+  get serveTutorialHint(): string { return '👆 응대 버튼을 탭해서 돈을 버세요!'; }
   serveWaiting(count: number): string { return `${count}명 대기 중`; }
   get serveServing(): string { return '응대 중...'; }
   serveTutorialButton(income: string): string { return `손님 응대하기!  (${income})`; }
@@ -224,7 +224,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   lotteryScratchesRemaining(count: number): string { return `스크래치: ${count}회 남음`; }
   get lotteryRewardsWork(): string { return '이 카드는 열심히 일한 사람에게 보답해요!'; }
   get lotteryCompleteFirstJob(): string { return '첫 일을 마치면 스크래치 3회가 열려요'; }
-  get lotteryNoScratches(): string { return '스크래치가 남지 않았어요!'; }
+  get lotteryNoScratches(): string { return '남은 스크래치가 없어요!'; }
   get lotteryCompleteJob(): string { return '일을 하나 마치면 스크래치 +1'; }
   get lotteryJackpot(): string { return '잭팟!'; }
   get lotteryLucky(): string { return '그 할아버지의 카드는 정말 행운의 카드였어요!'; }
@@ -294,7 +294,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   // Businesses: the guide character and the business dialogs of the game state
   get bizGuideAli(): string { return 'Ali'; }
   get bizGuideAliIntro(): string { return '좋아요! 건물을 빌려서 가게를 시작할 수 있어요. 제가 보여드릴게요.'; }
-  bizGuideAliIntroLong(amount: string): string { return `와, 벌써 ${amount}나 모았네요! 이제 사장님이 될 수 있겠어요!\n\n싸게 빌릴 수 있는 곳을 알고 있어요 — 작은 가게를 열기에 딱 좋은 자리예요. 보여드릴게요!`; }
+  bizGuideAliIntroLong(amount: string): string { return `와, ${amount}! 벌써 이만큼 모았네요! 이제 사장님이 될 수 있겠어요!\n\n싸게 빌릴 수 있는 곳을 알고 있어요 — 작은 가게를 열기에 딱 좋은 자리예요. 보여드릴게요!`; }
   get bizTryServe(): string { return '가게를 탭해서 직접 해 보세요!'; }
   bizOpenCongrats(bizName: string): string { return `${bizName} 개업!\n\n근처에 있으면 손님이 찾아와요...`; }
   bizLevelUpDialog(bizName: string, level: number, bonus: string): string { return `${withParticle(bizName, '이', '가')} 레벨 ${withParticle(String(level), '이', '가')} 되었어요!\n\n${bonus}`; }
@@ -305,21 +305,21 @@ export class AppLocalizationsKo implements AppLocalizations {
   get npcConstructingText(): string { return '이 부지에 새 가게가 준비되고 있어요.\n\n누가 들어오는지 내일 신문을 확인하세요.'; }
   // Businesses: full-time and part-time employees
   employeeRequestText(wage: string): string { return `실례합니다, 여기 장사가 잘된다고 들었어요! 정직원 뽑으시나요?\n사장님이 안 계실 때 제가 손님을 응대할 수 있어요. ${wage}/일 — 어떠세요?`; }
-  employeeHireButton(name: string, wage: string): string { return `채용이에요, ${name}! (${wage}/일)`; }
+  employeeHireButton(name: string, wage: string): string { return `합격이에요, ${name} 님! (${wage}/일)`; }
   get partTimeName(): string { return '알바생'; }
   partTimeIntro(name: string, age: number, bizName: string, _shiftEnd: string): string { return `안녕하세요, 사장님! 저는 ${name}, ${age}살이에요. 오늘 ${bizName}에서 일을 도와드릴게요.\n\n사장님이 자리를 비우신 동안 손님 응대는 제가 맡을게요!`; }
   partTimeEnd(bizName: string, hint: string): string { return `사장님, ${bizName} 근무가 끝났어요. 이만 가볼게요!\n\n${hint}`; }
   get partTimeHintTakeOver(): string { return '손님이 밀리기 전에 와서 맡아 주세요!'; }
-  get partTimeHintUpgrade(): string { return '직접 와서 챙기시거나… Lv.3으로 업그레이드해서 정직원을 뽑으시는 게 좋겠어요!'; }
-  partTimeNoTip(hint: string): string { return `알겠어요 사장님, 잘 지내세요! ${hint}`; }
-  partTimeThanks(amount: string): string { return `와, ${amount}나요! 정말 감사해요, 사장님! 최고예요. 또 봬요!`; }
+  get partTimeHintUpgrade(): string { return '직접 와서 챙기시거나… 레벨 3으로 업그레이드해서 정직원을 뽑으시는 게 좋겠어요!'; }
+  partTimeNoTip(hint: string): string { return `알겠어요, 사장님. 수고하세요! ${hint}`; }
+  partTimeThanks(amount: string): string { return `와, ${amount}! 정말 감사해요, 사장님! 최고예요. 또 봬요!`; }
   // Businesses: end-of-day summary
   dailySummaryTitle(day: number): string { return `${day}일차 요약`; }
   get dailySummaryNoBusinesses(): string { return '운영 중인 가게가 없어요.'; }
   dailyCustomersRevenue(customers: string, revenue: string): string { return `손님 ${customers}명  |  매출: ${revenue}`; }
   dailyRent(rent: string): string { return `임대료: -${rent}`; }
   dailyRentWages(rent: string, wages: string): string { return `임대료: -${rent}  급여: -${wages}`; }
-  get dailyTransportation(): string { return '교통'; }
+  get dailyTransportation(): string { return '이동 수단'; }
   dailyTransportStats(vehicleName: string, trips: string, fuelCost: string): string { return `${vehicleName}  |  ${trips}회 이동  |  연료: -${fuelCost}`; }
   get dailySummaryCompetitorActivity(): string { return '경쟁자 동향'; }
   dailySummaryMoreItems(count: number): string { return `+${count}개 더`; }
@@ -339,7 +339,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   get assistantWelcome(): string { return '환영해요! 저는 Ali예요. 일할 곳을 알려드릴게요.'; }
   get assistantWhere(): string { return '어디요?'; }
   // Guide and street characters: the guide after the first job
-  aliFirstJobCongrats(pay: string): string { return `잘했어요! ${withParticle(pay, '을', '를')} 벌었어요!`; }
+  aliFirstJobCongrats(pay: string): string { return `잘했어요! ${pay} 벌었어요!`; }
   get aliScratchUnlocked(): string { return '\n\n열심히 일한 덕분에 복권 카드 스크래치 3회가 열렸어요! 🎫 행운을 시험해 보세요!'; }
   get aliKeepWorking(): string { return '\n\n계속 일해서 돈을 모으세요. 아주 잘하고 있어요!'; }
   get aliThanks(): string { return '고마워요!'; }
@@ -353,8 +353,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   get aliGoldShopButton(): string { return '✨ 골드 상점 보여줘요'; }
   // Hint "fatigue": the street vendor
   get npcStreetVendor(): string { return '노점상'; }
-  get hintVendorGreeting(): string { return '이봐요, 피곤해 보이네요! 기운 좀 차려 볼래요?'; }
-  get hintCoffeeAd(): string { return '빠른 커피 (+50 ⚡) — 광고 보기'; }
+  get hintVendorGreeting(): string { return '이봐요, 피곤해 보이네요! 기운 나는 거 하나 어때요?'; }
+  get hintCoffeeAd(): string { return '커피 한 잔 (+50 ⚡) — 광고 보기'; }
   get hintCoffeeSoldOut(): string { return '품절'; }
   get hintEnergyDrink(): string { return '에너지 드링크 (+100%) — 10g'; }
   get hintMaxStr(): string { return 'MAX ⚡'; }
@@ -387,37 +387,37 @@ export class AppLocalizationsKo implements AppLocalizations {
   // Hint "location": a happy customer
   get npcHappyCustomer(): string { return '만족한 손님'; }
   hintLocationTip(bizName: string): string { return `${withParticle(bizName, '은', '는')} 사장님이 근처에 있을 때 장사가 잘돼요 — 손님들은 사장님이 보이는 걸 좋아하거든요! 가게 가까이에 있어 보세요.`; }
-  get hintGoodPoint(): string { return '좋은 지적이에요!'; }
+  get hintGoodPoint(): string { return '일리 있네요!'; }
   // Hint "map unlock": a traveller
   get npcTraveler(): string { return '여행자'; }
   get hintMapUnlockTip(): string { return '마을 끝 너머에 새로운 지역이 있다고 들었어요. 골드를 충분히 모으면 그곳을 열고 제국을 넓힐 수 있을지도 몰라요!'; }
   get hintInteresting(): string { return '흥미롭네요!'; }
   // Guide and street characters: the old man
   get oldManName(): string { return '할아버지'; }
-  oldManBeg1(amount: string): string { return `저기요... 하루 종일 아무것도 못 먹었어요. 밥값으로 ${amount}만 주실 수 있을까요?`; }
-  oldManBeg2(amount: string): string { return `제발, ${amount}만요... 이 은혜는 꼭 갚을게요.`; }
-  oldManBeg3(amount: string): string { return `또 만났네요! 운명인가 봐요. 제발, ${amount}만...`; }
-  oldManBeg4(amount: string): string { return `자꾸 마주치네요. 하늘이 뭔가 말하려는 것 같아요. ${amount}?`; }
-  oldManBegShort(amount: string): string { return `저기요... 밥값으로 ${amount}만 주실 수 있을까요?`; }
+  oldManBeg1(amount: string): string { return `여보시오... 하루 종일 아무것도 못 먹었소. 밥값으로 ${amount}만 주시겠소?`; }
+  oldManBeg2(amount: string): string { return `제발, ${amount}만... 이 은혜는 꼭 갚겠소.`; }
+  oldManBeg3(amount: string): string { return `또 만났구려! 운명인가 보오. 제발, ${amount}만...`; }
+  oldManBeg4(amount: string): string { return `자꾸 마주치는구려. 하늘이 뭔가 말하려는 것 같소. ${amount}?`; }
+  oldManBegShort(amount: string): string { return `여보시오... 밥값으로 ${amount}만 주시겠소?`; }
   get oldManWalkPast(): string { return '지나치기'; }
   oldManGive(amount: string): string { return `${amount} 주기`; }
-  get oldManGiftFull(): string { return '고마워요, 착한 사람! 마음씨가 참 넓구려.\n\n자, 이걸 받아요... 몇 년 동안 지니고 다닌 거라오. 아무래도 당신을 위한 물건이었나 봐요.\n\n하지만 이 카드는 게으른 사람에게는 행운을 주지 않는다오... 정직하게 일해서 스크래치를 얻어야 해요.'; }
-  get oldManGiftBrief(): string { return '고마워요! 자, 이 행운의 카드를 받아요.'; }
-  get oldManGiftMin(): string { return '자, 이거 받아요.'; }
-  get oldManGiftHighlight(): string { return '열심히 일하면 카드가 비밀을 보여줄 거예요.'; }
+  get oldManGiftFull(): string { return '고맙소, 마음씨 고운 사람! 참 너그럽구려.\n\n자, 이걸 받으시오... 몇 년 동안 지니고 다닌 거라오. 아무래도 당신을 위한 물건이었나 보오.\n\n하지만 이 카드는 게으른 사람에게는 행운을 주지 않는다오... 정직하게 일해서 스크래치를 얻어야 하오.'; }
+  get oldManGiftBrief(): string { return '고맙소! 자, 이 행운의 카드를 받으시오.'; }
+  get oldManGiftMin(): string { return '자, 이걸 받으시오.'; }
+  get oldManGiftHighlight(): string { return '열심히 일하면 카드가 비밀을 보여 줄 것이오.'; }
   // Guide and street characters: the bicycle seller
   get bicycleSellerName(): string { return '자전거 장수'; }
   bicycleSellerPitch(price: string): string { return `안녕하세요! 갈 길이 먼 분처럼 보이네요 — 걸어서요!\n\n저는 자전거를 팔아요. 걷는 것보다 빠르고 기름도 필요 없죠. 그리고 믿어 보세요, 손님들은 부지런히 돌아다니는 사장님을 좋아해요.\n\n단돈 ${price}. 어때요?`; }
   bicycleSellerBuy(price: string): string { return `자전거 구매 - ${price}`; }
   get bicycleSellerNoThanks(): string { return '괜찮아요'; }
   get bicycleSellerBought(): string { return '탁월한 선택이에요! 바로 차이를 느끼실 거예요.\n\n저는 여기에 가게를 차릴게요 — 다른 탈것이 필요하면 언제든 오세요!'; }
-  bicycleSellerCantAfford(price: string): string { return `음, 지금은 돈이 좀 모자란 것 같네요. ${withParticle(price, '이', '가')} 필요해요.\n\n걱정 마세요! 여기에 가게를 차릴 테니 — 돈을 모으면 다시 오세요!`; }
+  bicycleSellerCantAfford(price: string): string { return `음, 지금은 돈이 좀 모자란 것 같네요. ${price} 필요해요.\n\n걱정 마세요! 여기에 가게를 차릴 테니 — 돈을 모으면 다시 오세요!`; }
   get bicycleSellerComeBack(): string { return '다시 올게요!'; }
   get bicycleSellerDeclined(): string { return '걱정 마세요! 여기에 가게를 차릴 테니 — 준비되면 찾아오세요.'; }
   get bicycleSellerSure(): string { return '좋아요'; }
   // Rivals and the club: the first rival's buy-out offer
   ahmetKnockIntro(bizName: unknown): string { return `*똑똑*\n\n늦은 시간에 미안하오. 내 이름은 Ahmet — 이 마을에 막 왔지.\n\n당신의 ${withParticle(String(bizName), '을', '를')} 계속 지켜봤소. 아주 잘 돌아가더군. 그걸 내가 사고 싶소.`; }
-  get ahmetOffer(): string { return '💰 제안: '; }
+  get ahmetOffer(): string { return '💰 제안가: '; }
   ahmetOfferStats(rating: string, dailyIncome: string): string { return `⭐ ${rating}  |  일일 수입: ${dailyIncome}`; }
   get ahmetDealDone(): string { return '거래 즐거웠소.\n\n...'; }
   get ahmetRejected(): string { return '당신 손해요. 내 제국을 직접 세워서 경쟁자들을 짓밟아 주지.\n\n...'; }
@@ -453,12 +453,12 @@ export class AppLocalizationsKo implements AppLocalizations {
   get clubRising(): string { return '신흥 강자'; }
   get clubNewcomers(): string { return '신입'; }
   get clubViewProfile(): string { return '프로필 보기'; }
-  get clubRankHeader(): string { return '클럽 순위'; }
+  get clubRankHeader(): string { return '협회 순위'; }
   // Rivals and the club: espionage
   get spyTitle(): string { return '주지사의 선물:\n무료 정보 보고서'; }
   get spyTitlePaid(): string { return '산업 스파이 보내기'; }
   get spyDescriptionFree(): string { return '가장 가까운 미확인 경쟁자를 조사하세요 — 주지사의 선물이에요. 한 번은 무료예요.'; }
-  spyDescriptionPaid(rank: number): string { return `순위 #${rank}의 경쟁자를 조사할까요?\n스파이가 상대의 제국을 정찰하고 보고할 거예요.`; }
+  spyDescriptionPaid(rank: number): string { return `${rank}위 경쟁자를 조사할까요?\n스파이가 상대의 제국을 정찰하고 보고할 거예요.`; }
   get spyCost(): string { return '비용:'; }
   get spyCostFree(): string { return '무료'; }
   // Rivals and the club: rankings and the head-to-head card
@@ -468,7 +468,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   get rankingsSortLabel(): string { return '정렬:'; }
   get rankingsSortRevenue(): string { return '매출'; }
   get rankingsSortRating(): string { return '평점'; }
-  get rankingsSortCustomers(): string { return '손님'; }
+  get rankingsSortCustomers(): string { return '손님 수'; }
   get rankingsAll(): string { return '전체'; }
   get competitionYou(): string { return '나'; }
   get headToHeadTitle(): string { return '경쟁자와 비교'; }
@@ -476,7 +476,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   get headToHeadLevel(): string { return '레벨'; }
   get headToHeadRating(): string { return '평점'; }
   get competitionRevenue(): string { return '매출'; }
-  get competitionCustomers(): string { return '손님'; }
+  get competitionCustomers(): string { return '손님 수'; }
   // Rivals and the club: the governor's letter
   get governorOffice(): string { return '주지사 집무실'; }
   get governorProvince(): string { return '카파도키아 주'; }
@@ -487,15 +487,15 @@ export class AppLocalizationsKo implements AppLocalizations {
   get governorLetterParagraph3(): string { return '회원이 되시면 공식 순위를 볼 수 있으며, 이 지역에서 가장 자리 잡은 거물들과 정면 승부를 펼치게 됩니다.'; }
   governorMeetingTime(time: string): string { return `${time}에 직접 뵙기를 고대하겠습니다.`; }
   get governorRespectfully(): string { return '경의를 표하며,'; }
-  get governorSignature(): string { return '카파도키아 주지사, Yilmaz'; }
+  get governorSignature(): string { return '카파도키아 주지사 Yilmaz'; }
   // Rivals and the club: the appointment and the governor's meeting
   get appointmentTitle(): string { return '예정된 약속'; }
   get appointmentGovernor(): string { return 'Yilmaz 주지사'; }
   appointmentMeetingAt(time: string): string { return `${time} 면담`; }
-  get appointmentDescription(): string { return '주지사가 기업가 협회 가입에 대해 논의하기 위해 당신을 만날 거예요.'; }
+  get appointmentDescription(): string { return '주지사와 만나 기업가 협회 가입에 대해 이야기하게 돼요.'; }
   get governorMeetBubble1(): string { return '환영합니다! 저는 일마즈 주지사입니다.'; }
   get governorMeetBubble2(): string { return '짧은 시간에 인상적인 것을 일구셨군요. 경제계가 주목하고 있습니다.'; }
-  get governorMeetBubble3(): string { return '기업가 협회의 회원으로서, 마을 최고의 사업가들 사이에서 당신의 위치를 확인할 수 있을 겁니다.'; }
+  get governorMeetBubble3(): string { return '기업가 협회의 회원이 되시면 마을 최고의 사업가들 사이에서 어디쯤 계신지 확인하실 수 있을 겁니다.'; }
   get governorMeetBubble4(): string { return '조언 하나 드리죠 — 이 기업가들 중 일부는 여기서 수년간 자리를 지켜 왔습니다. 처음 순위에 낙담하지 마세요. 모든 거물도 어딘가에서 시작했으니까요.'; }
   // Rivals and the club: the town hall
   get townHallName(): string { return '시청'; }
@@ -512,7 +512,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   get playerInfoBalance(): string { return '잔액'; }
   get playerInfoTotalEarned(): string { return '총 수입'; }
   get playerInfoTotalInvested(): string { return '총 투자액'; }
-  get playerInfoBusinesses(): string { return '가게'; }
+  get playerInfoBusinesses(): string { return '가게 수'; }
   get playerInfoGold(): string { return '골드'; }
   get playerInfoProgress(): string { return '성장 기록'; }
   get playerInfoChange(): string { return '변경'; }
@@ -529,7 +529,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   charCreateFlavorActual(money: string): string { return `작은 시골 마을에서 갓 이사 온 새 주민, 주머니에 든 건 ${money}뿐이에요. 오늘부터 새로운 인생이 시작돼요.`; }
   get charCreateNameHint(): string { return '이름을 입력하세요'; }
   get charCreateChooseLook(): string { return '외모를 선택하세요:'; }
-  get charCreateBalance(): string { return '잔액: '; }
+  get charCreateBalance(): string { return '소지금: '; }
   get charCreateNext(): string { return '다음'; }
   get charCreateHowToPlay(): string { return '어떻게 플레이하고 싶나요?'; }
   get charCreateChangeInSettings(): string { return '나중에 설정에서 바꿀 수 있어요'; }
@@ -537,15 +537,15 @@ export class AppLocalizationsKo implements AppLocalizations {
   // Player: the job mastery sheet
   get skillTreeTitle(): string { return '직업 숙련도'; }
   get skillTreeIncome(): string { return '수입'; }
-  get skillTreeBiz(): string { return '사업'; }
+  get skillTreeBiz(): string { return '가게'; }
   get skillTreeBuildSpeed(): string { return '건설 속도'; }
   // Player: the vehicle shop
   get vehicleShopTitle(): string { return '탈것 상점'; }
-  vehicleShopActive(emoji: string, name: string, multiplier: string, ownedCount: number): string { return `사용 중: ${emoji} ${name} (${multiplier}배)  |  차고: ${ownedCount}`; }
+  vehicleShopActive(emoji: string, name: string, multiplier: string, ownedCount: number): string { return `사용 중: ${emoji} ${name} (${multiplier}배)  |  차고: ${ownedCount}대`; }
   vehicleShopUnlockAt(amount: string): string { return `총 ${amount} 벌면 잠금 해제`; }
   vehicleShopStats(multiplier: string, fuelCost: string): string { return `${multiplier}배 속도  |  ${fuelCost}/회`; }
   vehicleShopNoFuel(multiplier: string): string { return `${multiplier}배 속도  |  연료 불필요`; }
-  get vehicleShopEquip(): string { return '장착'; }
+  get vehicleShopEquip(): string { return '사용'; }
   get vehicleShopActiveLabel(): string { return '사용 중'; }
   // Player: the garage
   garageTitle(count: number): string { return `내 차고 (${count})`; }
@@ -574,7 +574,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   // Settings and shops: shop page of the settings dialog, and the shop sheets
   get goldShopTitle(): string { return '골드 상점'; }
   shopNeedGold(gold: number): string { return `골드가 ${gold} 더 필요해요`; }
-  shopNeedCash(amount: string): string { return `${withParticle(amount, '이', '가')} 더 필요해요`; }
+  shopNeedCash(amount: string): string { return `${amount} 더 필요해요`; }
   goldShopBalance(gold: number): string { return `잔액: ${gold} 골드`; }
   get goldShopWhatIsGold(): string { return '골드란?'; }
   get goldShopDescription(): string { return '편의 기능에 쓰는 프리미엄 화폐'; }
@@ -591,7 +591,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   get shopNoAds(): string { return '지금 볼 수 있는 광고가 없어요. 잠시 후 다시 시도해 주세요.'; }
   // Settings and shops: tips page
   get tipsBusiness(): string { return '가게 팁'; }
-  get tipsWatchTraffic(): string { return '가게 위치를 고르기 전에 NPC 유동 인구를 살펴보세요'; }
+  get tipsWatchTraffic(): string { return '가게 위치를 고르기 전에 유동 인구를 살펴보세요'; }
   get tipsUpgradeNight(): string { return '손님을 덜 잃는 밤에 업그레이드하세요'; }
   get tipsHireEmployees(): string { return '직원을 고용하면 자리를 비워도 돈을 벌어요'; }
   get tipsHigherLevel(): string { return '높은 레벨 = 더 많은 손님 + 손님당 더 많은 매출'; }
@@ -678,7 +678,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   hudDay(day: number): string { return `${day}일차`; }
   hudSpeedMultiplier(speed: number): string { return `${speed}x`; }
   // Common: other common labels
-  get comingSoon(): string { return '곧 공개'; }
+  get comingSoon(): string { return '오픈 예정'; }
   get badgeNew(): string { return '새 소식'; }
   get searchCountryHint(): string { return '국가 검색...'; }
 

@@ -6,8 +6,8 @@ describe('Korean particles', () => {
   it.each([
     ['가게', '을', '를', '가게를'], // ends in a vowel
     ['식당', '을', '를', '식당을'], // ends in a consonant
-    ['₩6,500', '이', '가', '₩6,500이'], // "영" ends in a consonant
-    ['₩5.2', '이', '가', '₩5.2가'], // "이" does not
+    ['6500', '이', '가', '6500이'], // "영" ends in a consonant
+    ['5.2', '이', '가', '5.2가'], // "이" does not
     ['Tea Stand', '을', '를', 'Tea Stand을(를)'], // a sound that cannot be told keeps both forms
   ])('%s takes %s or %s: %s', (word, afterConsonant, afterVowel, text) => {
     expect(withParticle(word, afterConsonant, afterVowel)).toBe(text);
@@ -23,10 +23,18 @@ describe('Korean particles', () => {
     expect(withDirection(word)).toBe(text);
   });
 
-  it('joins the particles that fit the business, the level and the amount', () => {
+  it('joins the particles that fit the business and the level', () => {
     const ko = new AppLocalizationsKo();
     expect(ko.bizLevelUpDialog('찻집', 2, '')).toBe('찻집이 레벨 2가 되었어요!\n\n');
     expect(ko.bizInfoUpgrading(3)).toBe('레벨 3으로 업그레이드 중...');
-    expect(ko.shopNeedCash('₩1,000')).toBe('₩1,000이 더 필요해요');
+  });
+
+  // The digits do not tell how an amount ends when spoken: "$10" is "10달러", "₩10" is "10원".
+  it.each(['$10', '₩10', '10,00 €'])('gives the amount %s no particle', (amount) => {
+    const ko = new AppLocalizationsKo();
+    expect(ko.shopNeedCash(amount)).toBe(`${amount} 더 필요해요`);
+    expect(ko.aliFirstJobCongrats(amount)).toBe(`잘했어요! ${amount} 벌었어요!`);
+    expect(ko.bicycleSellerCantAfford(amount)).toContain(`${amount} 필요해요.`);
+    expect(ko.partTimeThanks(amount)).toContain(`와, ${amount}! `);
   });
 });

@@ -1,8 +1,10 @@
 // Korean particles that follow a word take one form after a final consonant and another after a
 // vowel: "가게를" but "식당을", "2로" but "3으로". The word arrives as an argument (a business
-// name, an amount, a level), so the text picks the form from the word's last sound; where that
-// sound cannot be told (a Latin letter, a sign) it writes both, as "을(를)", which every reader
-// understands.
+// name, a level), so the text picks the form from the word's last sound; where that sound cannot
+// be told (a Latin letter, a sign) it writes both, as "을(를)", which every reader understands.
+// An amount of money takes no particle at all: it is read with the currency's name last ("$10"
+// is "10달러", "₩10" is "10원"), which its digits do not tell, and Korean drops the particle
+// there as naturally ("10달러 벌었어요").
 
 const HANGUL_FIRST = 0xac00;
 const HANGUL_LAST = 0xd7a3;

@@ -26,7 +26,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   get bizAutoSpa(): string { return 'Oto Bakım Merkezi'; }
   get bizPremiumAutoSpa(): string { return 'Lüks Oto Bakım'; }
   get bizPharmacy(): string { return 'Eczane'; }
-  get bizHealthCenter(): string { return 'Sağlık Ocağı'; }
+  get bizHealthCenter(): string { return 'Sağlık Merkezi'; }
   get bizMedicalCenter(): string { return 'Tıp Merkezi'; }
   get bizGasStation(): string { return 'Benzin İstasyonu'; }
   get bizFuelCenter(): string { return 'Akaryakıt Merkezi'; }
@@ -92,7 +92,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   get milestoneFirstBusinessDesc(): string { return 'İlk işletmeni aç'; }
   get milestoneBusyDay(): string { return 'Yoğun Gün'; }
   get milestoneBusyDayDesc(): string { return '20 müşteriye hizmet ver'; }
-  get milestoneMakingMoney(): string { return 'Para Kazanıyorsun'; }
+  get milestoneMakingMoney(): string { return 'İlk Kazanç'; }
   milestoneMakingMoneyDesc(amount: string): string { return `Toplam ${amount} kazan`; }
   get milestoneExpanding(): string { return 'Büyüme'; }
   get milestoneExpandingDesc(): string { return '2 işletmeye sahip ol'; }
@@ -113,7 +113,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   get milestoneMogul(): string { return 'Kodaman'; }
   milestoneMogulDesc(amount: string): string { return `Toplam ${amount} kazan`; }
   get milestoneThemePark(): string { return 'Tema Parkı'; }
-  get milestoneThemeParkDesc(): string { return 'Bir Tema Parkı kur'; }
+  get milestoneThemeParkDesc(): string { return 'Bir tema parkı kur'; }
   get titleShopkeeper(): string { return 'Esnaf'; }
   get titleEmployer(): string { return 'İşveren'; }
   get titlePropertyOwner(): string { return 'Mülk Sahibi'; }
@@ -218,7 +218,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   // Jobs and work: scratch card
   get lotteryTitle(): string { return 'ŞANSLI KAZI KAZAN'; }
   get lotteryMatchJackpot(): string { return 'Büyük ikramiye için 3 💰 eşleştir!'; }
-  get lotteryScratchToReveal(): string { return 'Kazı ve gör — 3 eşleştir, kazan!'; }
+  get lotteryScratchToReveal(): string { return 'Kazı ve gör — 3 aynı simgeyi bul, kazan!'; }
   lotteryScratchesRemaining(count: number): string { return `Kazıma hakkı: ${count} kaldı`; }
   get lotteryRewardsWork(): string { return 'Bu kart emeği ödüllendirir!'; }
   get lotteryCompleteFirstJob(): string { return '3 kazıma hakkı için ilk işini tamamla'; }
@@ -243,7 +243,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   bizListRent(rent: string): string { return `Kira: ${rent}/g`; }
   // Businesses: business info panel: state, construction and reviews
   bizInfoLevel(level: number): string { return `Seviye ${level}`; }
-  bizInfoUpgrading(level: number): string { return `Seviye ${level} yapılıyor...`; }
+  bizInfoUpgrading(level: number): string { return `${level}. seviyeye yükseltiliyor...`; }
   get bizInfoUnderConstruction(): string { return 'İnşaat Halinde...'; }
   bizConstructRemaining(seconds: number): string { return `${seconds} sn kaldı`; }
   bizInfoSkipGold(gold: number): string { return `Atla (${gold} Altın)`; }
@@ -267,7 +267,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   get bizFire(): string { return 'Kov'; }
   get bizHireEmployee(): string { return 'Çalışan İşe Al'; }
   bizLevelRequired(_level: number): string { return 'Sv.3'; }
-  get bizUpgradeToLevel3(): string { return 'Tam zamanlı çalışan almak için 3. seviyeye yükselt!'; }
+  get bizUpgradeToLevel3(): string { return 'Tam zamanlı çalışan işe almak için 3. seviyeye yükselt!'; }
   get bizHirePartTimeAd(): string { return 'Yarı Zamanlı İşe Al (Reklam) — yarım gün'; }
   get bizHirePartTime(): string { return 'Yarı Zamanlı İşe Al — yarım gün'; }
   bizPartTimeRemaining(minutes: number, seconds: number): string { return `Yarı zamanlı: ${minutes} dk ${seconds} sn kaldı`; }
@@ -295,7 +295,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   bizGuideAliIntroLong(amount: string): string { return `Vay, ${amount}! Bence artık patron olmanın zamanı geldi!\n\nUcuza kiralanabilen bir yer biliyorum — küçük bir işletme açmak için harika bir yer. Gel göstereyim!`; }
   get bizTryServe(): string { return 'Denemek için işletmene dokun!'; }
   bizOpenCongrats(bizName: string): string { return `${bizName} açıldı!\n\nSen yakındayken müşteriler gelecek...`; }
-  bizLevelUpDialog(bizName: string, level: number, bonus: string): string { return `${bizName} artık Seviye ${level}!\n\n${bonus}`; }
+  bizLevelUpDialog(bizName: string, level: number, bonus: string): string { return `${bizName} artık ${level}. seviyede!\n\n${bonus}`; }
   get bizLevelUpAmazing(): string { return 'Muhteşem!'; }
   get bizLevelUpLegendary(): string { return 'Efsane!'; }
   tierUnlockedTitle(tier: number): string { return `Kademe ${tier} Açıldı!`; }
@@ -308,12 +308,12 @@ export class AppLocalizationsTr implements AppLocalizations {
   partTimeIntro(name: string, age: number, bizName: string, _shiftEnd: string): string { return `Merhaba patron! Ben ${name}, ${age} yaşındayım. Bugün ${bizName} işletmesinde yardım edeceğim.\n\nSen yokken müşterilere ben bakacağım!`; }
   partTimeEnd(bizName: string, hint: string): string { return `Patron, ${bizName} işletmesindeki vardiyam bitti. Ben çıkıyorum!\n\n${hint}`; }
   get partTimeHintTakeOver(): string { return 'Müşteriler birikmeden gelip işi devralsan iyi olur!'; }
-  get partTimeHintUpgrade(): string { return "İşlerle kendin ilgilensen iyi olur… ya da tam zamanlı birini alabilmek için Sv.3'e yükselt!"; }
+  get partTimeHintUpgrade(): string { return "İşlerle kendin ilgilensen iyi olur… ya da tam zamanlı birini işe alabilmek için Sv.3'e yükselt!"; }
   partTimeNoTip(hint: string): string { return `Peki patron, kendine iyi bak! ${hint}`; }
   partTimeThanks(amount: string): string { return `Vay, ${amount}! Çok teşekkürler patron! Sen bir harikasın. Görüşürüz!`; }
   // Businesses: end-of-day summary
   dailySummaryTitle(day: number): string { return `${day}. Gün Özeti`; }
-  get dailySummaryNoBusinesses(): string { return 'Çalışan işletme yok.'; }
+  get dailySummaryNoBusinesses(): string { return 'Açık işletme yok.'; }
   dailyCustomersRevenue(customers: string, revenue: string): string { return `${customers} müşteri  |  Gelir: ${revenue}`; }
   dailyRent(rent: string): string { return `Kira: -${rent}`; }
   dailyRentWages(rent: string, wages: string): string { return `Kira: -${rent}  Maaşlar: -${wages}`; }
@@ -344,7 +344,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   // Guide and street characters: the guide and the first business
   aliBizOpen(bizName: string): string { return `${bizName} açıldı!\n\nSen yakındayken müşteriler gelecek. Yakında dur ve para kazanmak için onlara hizmet et!`; }
   aliCustomerHere(bizName: string): string { return `Bir müşteri geldi!\n\n${bizName} işletmende henüz çalışan olmadığı için yakında durup müşterilere kendin hizmet etmelisin. Hizmet Et düğmesine dokun!`; }
-  aliServedThree(_nextStep: string): string { return 'Harika iş! 3 müşteriye hizmet ettin!\n\nElle hizmet etmekten yoruldun mu? Sen yokken müşterilere bakması için yarı zamanlı bir çalışan alabilirsin. Hemen işletme paneline bir göz at!'; }
+  aliServedThree(_nextStep: string): string { return 'Harika iş! 3 müşteriye hizmet ettin!\n\nElle hizmet etmekten yoruldun mu? Sen yokken müşterilere bakması için yarı zamanlı bir çalışanı işe alabilirsin. Hemen işletme paneline bir göz at!'; }
   // Guide and street characters: the guide's sleep introduction
   get aliSleepIntro(): string { return 'Çalıştıkça ve dolaştıkça enerjin (⚡) azalır.\n\nToparlanmak için burada uyu — evini yükseltirsen daha hızlı dinlenirsin!\n\nHızlı bir takviye mi lazım? ☕ Kahve için reklam izle ya da anında tam enerji için ✨ Altın kullan!'; }
   get aliSleepButton(): string { return '💤 Anladım, uyuyayım!'; }
@@ -356,7 +356,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   get hintCoffeeSoldOut(): string { return 'Tükendi'; }
   get hintEnergyDrink(): string { return 'Enerji İçeceği (+100%) — 10g'; }
   get hintMaxStr(): string { return 'DOLU ⚡'; }
-  get hintJustRest(): string { return 'Biraz dinleneceğim'; }
+  get hintJustRest(): string { return 'Ben biraz dinleneyim'; }
   get hintNoThanks(): string { return 'Sağ ol, gerek yok'; }
   // Hint "upgrade": a regular customer
   get npcRegularCustomer(): string { return 'Müdavim'; }
@@ -365,7 +365,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   get hintMaybeLater(): string { return 'Belki sonra'; }
   // Hint "land value": the guide
   get hintLandValueExplainer(): string { return 'Küçük bir ipucu: Hareketli işletmelerin yakınındaki arsalar daha değerli. Komşuların iyi iş yaparsa senin arsanın fiyatı da yükselir!'; }
-  get hintGoodToKnow(): string { return 'Bunu bilmek iyi oldu!'; }
+  get hintGoodToKnow(): string { return 'İyi ki söyledin!'; }
   // Hint "night": a passer-by
   get npcPasserby(): string { return 'Yoldan Geçen'; }
   get hintNightTip(): string { return 'Geceleri her yer kapalı. Dinlenip yarın için enerji toplamanın tam zamanı!'; }
@@ -418,14 +418,14 @@ export class AppLocalizationsTr implements AppLocalizations {
   get ahmetOffer(): string { return '💰 TEKLİF: '; }
   ahmetOfferStats(rating: string, dailyIncome: string): string { return `⭐ ${rating}  |  Günlük gelir: ${dailyIncome}`; }
   get ahmetDealDone(): string { return 'Seninle iş yapmak bir zevkti.\n\n...'; }
-  get ahmetRejected(): string { return 'Sen kaybedersin. Kendi imparatorluğumu kurup rakipleri ezmem gerekecek.\n\n...'; }
+  get ahmetRejected(): string { return 'Kaybeden sen olursun. Kendi imparatorluğumu kurup rakipleri ezmem gerekecek.\n\n...'; }
   // Rivals and the club: the two newspaper stories of the buy-out
   get ahmetNewspaperSold(): string { return 'YEREL İŞLETME EL DEĞİŞTİRDİ'; }
   ahmetNewspaperSoldBody(rivalName: string, bizName: unknown, playerName: string, price: string, quote: string): string { return `Yeni gelen ${rivalName}, ${playerName} adlı girişimcinin ${String(bizName)} işletmesini ${price} karşılığında satın aldı.\n\n${quote}`; }
   ahmetNewspaperAccepted(rivalName: string): string { return `"Bu daha başlangıç," dedi ${rivalName} gazetecilere.`; }
   get ahmetLabelAcquired(): string { return 'Satın Alınan:'; }
   get ahmetNewspaperRejected(): string { return 'REDDEDİLEN YENİ GİRİŞİMCİ PAZARA GİRDİ'; }
-  ahmetNewspaperRejectedBody(playerName: string, wantedBiz: unknown, rivalName: string, typeName: string, quote: string): string { return `${playerName} adlı girişimcinin ${String(wantedBiz)} işletmesini satın alamayan girişimci ${rivalName}, kendi ${typeName} işletmesini açtı.\n\n${quote}`; }
+  ahmetNewspaperRejectedBody(playerName: string, wantedBiz: unknown, rivalName: string, typeName: string, quote: string): string { return `${playerName} adlı girişimcinin ${String(wantedBiz)} işletmesini satın alamayan ${rivalName}, kendi ${typeName} işletmesini açtı.\n\n${quote}`; }
   ahmetNewspaperRejectedQuote(rivalName: string): string { return `"Hakkıyla para teklif ettim," dedi ${rivalName}. "Artık rakibiz."`; }
   get ahmetLabelFirstBiz(): string { return 'İlk İşletme:'; }
   // Rivals and the club: the first rival's taunts
@@ -439,7 +439,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   get competitorLocate(): string { return 'Yerini Bul'; }
   get competitorTapContinue(): string { return 'Devam etmek için dokun'; }
   // Rivals and the club: the newspaper
-  get newspaperName(): string { return 'KAPADOKYA GÜNLÜK'; }
+  get newspaperName(): string { return 'KAPADOKYA GAZETESİ'; }
   newspaperDayPrice(day: number): string { return `Gün ${day} · Fiyatı: Ücretsiz`; }
   get newspaperPropertyChanges(): string { return 'MÜLK DEĞERİ DEĞİŞİMLERİ'; }
   get newspaperLocate(): string { return 'Haritada Göster'; }
@@ -589,9 +589,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   get shopNoAds(): string { return 'Şu an reklam bulunamadı. Biraz sonra tekrar dene.'; }
   // Settings and shops: tips page
   get tipsBusiness(): string { return 'İşletme İpuçları'; }
-  get tipsWatchTraffic(): string { return 'Dükkân yeri seçmeden önce NPC trafiğini izle'; }
+  get tipsWatchTraffic(): string { return 'Dükkân yeri seçmeden önce yaya trafiğini izle'; }
   get tipsUpgradeNight(): string { return 'Daha az müşteri kaçırmak için geceleri yükselt'; }
-  get tipsHireEmployees(): string { return 'Sen yokken de kazanmak için çalışan al'; }
+  get tipsHireEmployees(): string { return 'Sen yokken de kazanmak için çalışan işe al'; }
   get tipsHigherLevel(): string { return 'Yüksek seviye = daha çok müşteri + müşteri başına daha çok gelir'; }
   get tipsEconomy(): string { return 'Ekonomi İpuçları'; }
   get tipsManualServe(): string { return 'Elle hizmet anında para kazandırır ama enerji harcatır'; }
@@ -600,16 +600,16 @@ export class AppLocalizationsTr implements AppLocalizations {
   get tipsUnlockAreas(): string { return 'Daha iyi yerler bulmak için yeni bölgeler aç'; }
   get tipsGold(): string { return 'Altın İpuçları'; }
   get tipsWatchAds(): string { return 'Ücretsiz Altın için günlük reklamların hepsini izle'; }
-  get tipsSkipTimers(): string { return 'Uzun yükseltme sürelerini Altınla atla'; }
+  get tipsSkipTimers(): string { return 'Uzun yükseltme sürelerini atlamak için Altın kullan'; }
   // Settings and shops: help page
   get faqTitle(): string { return 'SSS'; }
   get faqLabelPrefix(): string { return 'S: '; }
   get faqMoneyQ(): string { return 'Nasıl para kazanırım?'; }
-  get faqMoneyA(): string { return 'İşlerde çalış (sarı noktalara dokun) ya da işletme açıp müşterilere hizmet et. Pasif gelir için çalışan al.'; }
+  get faqMoneyA(): string { return 'İşlerde çalış (sarı noktalara dokun) ya da işletme açıp müşterilere hizmet et. Pasif gelir için çalışan işe al.'; }
   get faqUpgradeQ(): string { return 'İşletmeyi yükseltmek ne işe yarar?'; }
   get faqUpgradeA(): string { return 'Yüksek seviyeler daha çok müşteri çeker, müşteri başına geliri artırır, sırayı genişletir ve 3. seviyeden itibaren çalışan yerleri açar.'; }
   get faqStrQ(): string { return 'Enerjimi nasıl toplarım?'; }
-  get faqStrA(): string { return 'Üst çubuktaki Uyu düğmesine dokun. Bir evin olmalı — sokakta uyumak yavaş toparlar.'; }
+  get faqStrA(): string { return 'Üst çubuktaki Uyu düğmesine dokun. Bir evin olmalı — sokakta uyursan yavaş toparlanırsın.'; }
   get faqCustomersQ(): string { return 'Neden hiç müşteri yok?'; }
   get faqCustomersA(): string { return 'Müşteri trafiği günün saatine ve işletme türüne bağlıdır. En çok müşteri yoğun saatlerde (12-18) gelir. Daha çok müşteri çekmek için işletmeni yükselt.'; }
   get faqProgressQ(): string { return 'İlerlememi kaybedebilir miyim?'; }
@@ -620,7 +620,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   // Settings and shops: about page
   get aboutTitle(): string { return 'Quorvane'; }
   get aboutDescription(): string { return '2D bir yaşam simülasyonu oyunu'; }
-  get aboutLocation(): string { return "Kapadokya, Türkiye'de geçer"; }
+  get aboutLocation(): string { return "Türkiye'nin Kapadokya bölgesinde geçer"; }
   get aboutEngine(): string { return 'React ve HTML5 Canvas ile yapıldı'; }
   get aboutLanguage(): string { return 'Dil'; }
   get aboutCurrency(): string { return 'Para Birimi'; }
@@ -637,7 +637,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   get buttonWelcomeAboard(): string { return 'Aramıza hoş geldin!'; }
   get buttonOnMyWay(): string { return 'Geliyorum!'; }
   get buttonSeeYa(): string { return 'Görüşürüz!'; }
-  buttonTip(amount: string): string { return `${amount} Bahşiş`; }
+  buttonTip(amount: string): string { return `${amount} Bahşiş Ver`; }
   get buttonNoTip(): string { return 'Bahşiş yok'; }
   get buttonNext(): string { return 'İleri'; }
   get buttonBegin(): string { return 'Başla'; }
@@ -666,9 +666,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   get errorNoRoute(): string { return 'Oraya giden bir yol yok.'; }
   get errorWakeUpFirst(): string { return 'Önce uyanman gerekiyor.'; }
   get errorAlreadyBusy(): string { return 'Şu anda meşgulsün.'; }
-  get errorNotEnoughStrength(): string { return 'Yeterli gücün yok.'; }
+  get errorNotEnoughStrength(): string { return 'Yeterli enerjin yok.'; }
   // Common: floating texts and the sleep button
-  get floatingNoFuel(): string { return 'Yakıt parası yok — yürünüyor'; }
+  get floatingNoFuel(): string { return 'Yakıt parası yok — yürüyorum'; }
   get floatingHired(): string { return 'İşe alındı!'; }
   get floatingSleep(): string { return 'Uyu'; }
   get floatingWake(): string { return 'Uyan'; }

@@ -10,7 +10,7 @@ export const glossaryTr: LanguageGlossary = {
     employee: { word: /çalışan/i },
     rent: { word: /kira/i },
     rival: { word: /raki[pb]/i },
-    upgrade: { word: /yükselt/i, except: ['bizInfoUpgrading'] },
+    upgrade: { word: /yükselt/i },
     scratch: { word: /kazı/i, except: ['lotteryRewardsWork'] },
     governor: { word: /vali/i },
     tier: { word: /kademe/i },
@@ -18,9 +18,10 @@ export const glossaryTr: LanguageGlossary = {
     milestone: { word: /hedef/i },
   },
   forbidden: [
-    { pattern: /NPC/, why: 'rival shops are rakip işletmeler', except: ['tipsWatchTraffic'] },
+    { pattern: /NPC/, why: 'rival shops are rakip işletmeler, passers-by yayalar' },
     { pattern: /göz kulak/, why: 'Ahmet has had his eye on the business: göz koymak' },
     { pattern: /Geç Git|Çalışan Al\b/, why: 'clipped verbs: Geçip Git, Çalışan İşe Al' },
-    { pattern: /\bgüç/i, why: 'the ⚡ figure is enerji' },
+    { pattern: /(?<!\p{L})gü[çc]/iu, why: 'the ⚡ figure is enerji' }, // güç, gücün
+    { pattern: /(?:çalışan|çalışanı|birini) al/iu, why: 'staff are hired: işe almak' },
   ],
 };

@@ -146,10 +146,8 @@ for (const [tag, deviceTag, country] of LOCALES) {
   });
 }
 
-const NARROW_HUD_FAULTS = ['fil', 'id', 'ru', 'vi'];
 for (const [tag] of LOCALES) {
-  const todo = NARROW_HUD_FAULTS.includes(tag) && 'the HUD row is wider than 320 px with this currency and day label';
-  test(`the HUD reads whole at ${Math.min(...WIDTHS)} px in ${tag}`, { todo }, () => {
+  test(`the HUD reads whole at ${Math.min(...WIDTHS)} px in ${tag}`, () => {
     assert.deepEqual(narrowHudFindings.get(tag), []);
   });
 }

@@ -23,6 +23,21 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'error', 'react-hooks/exhaustive-deps': 'warn' },
   },
   {
+    // A button takes its taps through the tap guard (GuardedButton, PushButton or useTapGuard's
+    // handlers), so that no tap that began before it showed, or in its first moment, presses it.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXOpeningElement[name.name='button'] > JSXAttribute[name.name='onClick']:not([value.expression.property.name='onClick'])",
+          message: 'Take taps through the tap guard: GuardedButton, PushButton, or useTapGuard\'s handlers.',
+        },
+      ],
+    },
+  },
+  {
     files: headless,
     ignores: ['**/*.test.ts', 'src/platform/use_*.ts'],
     rules: {

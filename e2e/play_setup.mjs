@@ -64,9 +64,13 @@ async function fingerOf(page) {
     tap: (point) => press(point, TAP_MS),
     longPress: (point) => press(point, 700),
     /** Taps in a row, each `TAP_MS` long with `gapMs` between them. */
-    async taps(point, count, gapMs = TAP_MS) {
+    taps(point, count, gapMs = TAP_MS) {
+      return this.tapsInTurn(Array(count).fill(point), gapMs);
+    },
+    /** One quick tap on each point in turn, each `TAP_MS` long with `gapMs` between them. */
+    async tapsInTurn(points, gapMs = TAP_MS) {
       const start = Date.now();
-      for (let i = 0; i < count; i++) await press(point, TAP_MS, start + i * (TAP_MS + gapMs));
+      for (const [i, point] of points.entries()) await press(point, TAP_MS, start + i * (TAP_MS + gapMs));
     },
   };
 }

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { browserSuite, openPage, SCREENSHOTS } from './harness.mjs';
+import { browserSuite, openPage, SCREENSHOTS, SETTLE_MS } from './harness.mjs';
 
 // Saving when the browser's store is in trouble, as a player meets it. One game open in two tabs:
 // the player renames the character in the newer tab, which saves; the older tab learns of it at once,
@@ -62,6 +62,7 @@ async function openStoredGame(options) {
 async function waitForGame(page, name) {
   await page.waitForFunction((expected) => window.quorvane?.state.isLoading === false && window.quorvane.state.player.name === expected, name, { timeout: 20_000 });
   await page.waitForSelector('.status-button');
+  await page.waitForTimeout(SETTLE_MS); // the side buttons take no tap in their first moment
 }
 
 const CASES = [

@@ -231,6 +231,33 @@ test('a sheet opened over another takes the input: a double tap on the unlock pr
   await page.close();
 });
 
+test('a plain button takes no quick second tap: a double tap on "Shut down" asks and answers nothing', async () => {
+  const { page, errors, finger } = await openPlayingGame(suite.browser, suite.url, { phone: PHONES[320] });
+  await layOutTown(page);
+  await page.evaluate(() => window.quorvane.state.selectBusiness(window.quorvane.state.businesses[0]));
+  const shutDown = await centreOf(page, '.biz-shut-down');
+  await page.waitForTimeout(SETTLE_MS);
+  // Where the question's answer stands once it is asked.
+  await finger.tap(shutDown);
+  const confirm = await centreOf(page, '.biz-shut-down-dialog .tone-red');
+  await page.waitForTimeout(SETTLE_MS);
+  await finger.tap(await centreOf(page, '.biz-shut-down-dialog .tone-dim'));
+  await page.waitForSelector('.biz-shut-down-dialog', { state: 'detached' });
+  await page.waitForTimeout(SETTLE_MS);
+
+  const open = () => page.evaluate(() => window.quorvane.state.businesses.length);
+  const before = await open();
+  await finger.tapsInTurn([shutDown, confirm]);
+  await page.waitForTimeout(SETTLE_MS);
+  assert.equal(await open(), before, 'the second tap of the pair does not answer the question it raised');
+  assert.ok(await page.$('.biz-shut-down-dialog'), 'the question stands');
+
+  await finger.tap(confirm);
+  await page.waitForFunction((count) => window.quorvane.state.businesses.length === count - 1, before);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
 test('quick taps on a dialog that is still typing show its text and press none of its buttons', async () => {
   const { page, errors, finger } = await openPlayingGame(suite.browser, suite.url, { phone: PHONES[320] });
   const pitch = () => window.quorvane.state._triggerBicycleSellerEncounter();

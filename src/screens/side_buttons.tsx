@@ -8,6 +8,7 @@ import { useOverlayContext } from '../widgets/common/modal_host';
 import { useGameState } from '../widgets/common/use_game_state';
 import { overlayOpeners } from './overlay_openers';
 import { simSpeedLook } from './side_button_rules';
+import { GuardedButton } from '../widgets/common/use_tap_guard';
 import './side_buttons.css';
 
 const MY_LOCATION_FLIGHT_SECONDS = 0.4;
@@ -15,9 +16,9 @@ const MY_LOCATION_FLIGHT_SECONDS = 0.4;
 export function SettingsButton() {
   const context = useOverlayContext();
   return (
-    <button type="button" className="round-side-button" aria-label="Settings" onClick={() => overlayOpeners.settings?.(context)}>
+    <GuardedButton className="round-side-button" aria-label="Settings" onTap={() => overlayOpeners.settings?.(context)}>
       <SettingsIcon size={18} color="rgba(255, 255, 255, 0.7)" />
-    </button>
+    </GuardedButton>
   );
 }
 
@@ -27,9 +28,9 @@ export function AudioToggleButton() {
   const toggle = async () => setMuted(await SfxService.instance.toggleUserMute());
   const Icon = muted ? VolumeOffIcon : VolumeOnIcon;
   return (
-    <button type="button" className="round-side-button" aria-label={muted ? 'Sound off' : 'Sound on'} aria-pressed={!muted} onClick={() => void toggle()}>
+    <GuardedButton className="round-side-button" aria-label={muted ? 'Sound off' : 'Sound on'} aria-pressed={!muted} onTap={() => void toggle()}>
       <Icon size={18} color="rgba(255, 255, 255, 0.7)" />
-    </button>
+    </GuardedButton>
   );
 }
 
@@ -40,9 +41,9 @@ export function MyLocationButton({ game }: { game: QuorvaneGame | null }) {
     if (game?.geo) void game.animateCameraTo(game.geo.toWorld(gs.player.location), MY_LOCATION_FLIGHT_SECONDS);
   };
   return (
-    <button type="button" className="round-side-button" aria-label="My location" onClick={flyHome}>
+    <GuardedButton className="round-side-button" aria-label="My location" onTap={flyHome}>
       <MyLocationIcon size={18} color="rgba(255, 255, 255, 0.7)" />
-    </button>
+    </GuardedButton>
   );
 }
 
@@ -51,11 +52,11 @@ export function BusinessListButton() {
   const gs = useGameState();
   const unattended = gs.unattendedBusinessCount;
   return (
-    <button type="button" className="business-list-button" aria-label="My businesses" onClick={() => gs.toggleBusinessList()}>
+    <GuardedButton className="business-list-button" aria-label="My businesses" onTap={() => gs.toggleBusinessList()}>
       <AssetImage icon={AppIcons.storeIcon()} fallback="🏪" />
       <span className="business-list-count">{gs.businesses.length}</span>
       {unattended > 0 && <span className="business-list-badge">{unattended}</span>}
-    </button>
+    </GuardedButton>
   );
 }
 
@@ -63,10 +64,10 @@ export function SimSpeedButton() {
   const gs = useGameState();
   const look = simSpeedLook(gs.simSpeed);
   return (
-    <button type="button" className={`square-side-button sim-speed-button${look.fast ? ' is-fast' : ''}`} onClick={() => gs.cycleSimSpeed()}>
+    <GuardedButton className={`square-side-button sim-speed-button${look.fast ? ' is-fast' : ''}`} onTap={() => gs.cycleSimSpeed()}>
       <span className="sim-speed-arrows">{look.arrows}</span>
       <span className="sim-speed-label">{look.label}</span>
-    </button>
+    </GuardedButton>
   );
 }
 
@@ -79,8 +80,8 @@ export function CompetitorButton() {
     else gs.toggleBusinessList();
   };
   return (
-    <button type="button" className="square-side-button competitor-button" aria-label="Rivals" onClick={open}>
+    <GuardedButton className="square-side-button competitor-button" aria-label="Rivals" onTap={open}>
       <span aria-hidden="true">{'\u2694\ufe0f'}</span>
-    </button>
+    </GuardedButton>
   );
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { AppIcons } from '../data/app_icons';
 import { AssetImage } from '../widgets/common/asset_image';
+import { GuardedButton } from '../widgets/common/use_tap_guard';
 
 export interface SkillTreeButtonProps {
   readonly pulse: boolean; // true for the one build after a skill flight has landed
@@ -14,15 +15,14 @@ export function SkillTreeButton({ pulse, awaitingFirstSkill, onTap }: SkillTreeB
   if (seen.pulse !== pulse) setSeen({ pulse, pulses: seen.pulses + (pulse ? 1 : 0) });
   const pulsing = seen.pulses > 0;
   return (
-    <button
-      type="button"
+    <GuardedButton
       // A new key restarts the pulse for each landing.
       key={seen.pulses}
       className={`skill-tree-button${awaitingFirstSkill ? ' is-awaiting' : ''}${pulsing ? ' is-pulsing' : ''}`}
-      onClick={onTap}
+      onTap={onTap}
     >
       <AssetImage icon={AppIcons.skillsIcon()} fallback="✨" />
       <span className="skill-tree-label">Skills</span>
-    </button>
+    </GuardedButton>
   );
 }

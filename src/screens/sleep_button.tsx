@@ -1,5 +1,6 @@
 import { useL10n } from '../l10n/l10n_context';
 import { MoonIcon, SunIcon } from '../widgets/common/icons';
+import { GuardedButton } from '../widgets/common/use_tap_guard';
 
 export interface PulsingSleepButtonProps {
   readonly isSleeping: boolean;
@@ -11,9 +12,9 @@ export function PulsingSleepButton({ isSleeping, onTap }: PulsingSleepButtonProp
   const l10n = useL10n();
   const Icon = isSleeping ? SunIcon : MoonIcon;
   return (
-    <button type="button" className={`sleep-button${isSleeping ? ' is-sleeping' : ''}`} onClick={onTap}>
+    <GuardedButton className={`sleep-button${isSleeping ? ' is-sleeping' : ''}`} onTap={onTap}>
       <Icon size={22} color="#fff" />
       <span className="sleep-button-label">{isSleeping ? l10n.floatingWake : l10n.floatingSleep}</span>
-    </button>
+    </GuardedButton>
   );
 }

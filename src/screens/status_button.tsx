@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useGameState } from '../widgets/common/use_game_state';
 import { statusLook, strengthLine } from './side_button_rules';
+import { GuardedButton } from '../widgets/common/use_tap_guard';
 
 export interface PlayerStatusButtonProps {
   readonly isSleeping: boolean;
@@ -12,11 +13,10 @@ export function PlayerStatusButton({ isSleeping, onTap }: PlayerStatusButtonProp
   const gs = useGameState();
   const look = statusLook(gs);
   return (
-    <button
-      type="button"
+    <GuardedButton
       className={`status-button${isSleeping ? ' is-sleeping' : ''}`}
       style={{ '--status-ring': look.ringColor, '--status-bar': look.barColor } as CSSProperties}
-      onClick={onTap}
+      onTap={onTap}
     >
       <span className="status-ring">
         <span className="status-emoji">{look.emoji}</span>
@@ -25,6 +25,6 @@ export function PlayerStatusButton({ isSleeping, onTap }: PlayerStatusButtonProp
         <span className="status-bar-fill" style={{ transform: `scaleX(${look.strengthShare})` }} />
       </span>
       {isSleeping && <span className="status-strength">{strengthLine(gs.player.strength, gs.player.maxStrength)}</span>}
-    </button>
+    </GuardedButton>
   );
 }

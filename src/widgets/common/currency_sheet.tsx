@@ -5,6 +5,7 @@ import { useL10n } from '../../l10n/l10n_context';
 import { CheckIcon, SearchIcon } from './icons';
 import { matchingCountries } from './currency_list';
 import type { OverlayContext } from './modal_host';
+import { GuardedButton } from './use_tap_guard';
 import './currency_sheet.css';
 
 const CURRENCY_COUNTRY_KEY = 'currency_country';
@@ -66,11 +67,11 @@ export function CurrencyListSheet({ onSelect }: CurrencyListSheetProps) {
       <ul className="currency-list">
         {matchingCountries(query).map((row) => (
           <li key={row.code}>
-            <button type="button" className={`currency-row${row.code === chosen ? ' is-chosen' : ''}`} onClick={() => onSelect(row.code)}>
+            <GuardedButton className={`currency-row${row.code === chosen ? ' is-chosen' : ''}`} onTap={() => onSelect(row.code)}>
               <span className="currency-symbol">{row.symbol}</span>
               <span className="currency-name">{row.name}</span>
               {row.code === chosen && <CheckIcon size={18} color="#ffd740" />}
-            </button>
+            </GuardedButton>
           </li>
         ))}
       </ul>

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import type { RewardedAd, RewardedAdCallbacks, RewardedAdSource } from '../../services/ad_manager';
 import { browserTimers, type Timers } from '../../platform/timers';
 import { SIMULATED_AD_SECONDS, SimulatedAdSession } from './simulated_ad_session';
+import { GuardedButton } from './use_tap_guard';
 import './simulated_ad.css';
 
 // The page's stand-in for an ad network: a small overlay with a countdown that pays the reward
@@ -43,9 +44,9 @@ export function SimulatedAdOverlay({ session, adUnitId }: { session: SimulatedAd
         <div className="simulated-ad-top">
           <span className="simulated-ad-badge">Ad</span>
           <span className="simulated-ad-status" aria-live="polite">{status}</span>
-          <button type="button" className="simulated-ad-close" aria-label="Close ad" onClick={() => session.close()}>
+          <GuardedButton className="simulated-ad-close" aria-label="Close ad" onTap={() => session.close()}>
             ×
-          </button>
+          </GuardedButton>
         </div>
         <div className="simulated-ad-body">
           <span className="simulated-ad-art" aria-hidden="true">☕</span>

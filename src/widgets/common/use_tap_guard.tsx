@@ -61,6 +61,20 @@ export function useTapGuard(action: (() => void) | null, { rearm = false }: { re
   };
 }
 
+/**
+ * A veil's taps: it closes on a tap that began on the veil itself, not on the card it holds, and
+ * takes no tap in its first moment, so the tap that opened the panel cannot close it again.
+ */
+export function useBackdropTap(close: () => void): TapGuardHandlers {
+  const guard = useTapGuard(close);
+  return {
+    ...guard,
+    onClick(event) {
+      if (event.target === event.currentTarget) guard.onClick(event);
+    },
+  };
+}
+
 type PlainButtonProps = Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'onClick' | 'onPointerDown' | 'onPointerCancel' | 'type'>;
 
 /** A plain button that takes taps as the push button does. */

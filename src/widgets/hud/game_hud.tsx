@@ -9,6 +9,7 @@ import { useGameState } from '../common/use_game_state';
 import { DistrictLabel } from './district_label';
 import { avatarInitial, clockLook, speedLook, UNLIT_ARROW, type ClockIcon } from './hud_rules';
 import { MilestoneBar } from './milestone_bar';
+import { GuardedButton } from '../common/use_tap_guard';
 import './hud.css';
 
 const CLOCK_ICONS: Record<ClockIcon, typeof SunIcon> = { sun: SunIcon, twilight: TwilightIcon, moon: MoonIcon };
@@ -71,7 +72,7 @@ function SpeedIndicator() {
   const l10n = useL10n();
   const look = speedLook(gs.simSpeed);
   return (
-    <button type="button" className="hud-speed" onClick={() => gs.cycleSimSpeed()}>
+    <GuardedButton className="hud-speed" onTap={() => gs.cycleSimSpeed()}>
       <span className="hud-speed-label" style={{ color: look.color }}>
         {l10n.hudSpeedMultiplier(gs.simSpeed)}
       </span>
@@ -80,6 +81,6 @@ function SpeedIndicator() {
           <PlayIcon key={i} size={10} color={lit ? look.color : UNLIT_ARROW} />
         ))}
       </span>
-    </button>
+    </GuardedButton>
   );
 }

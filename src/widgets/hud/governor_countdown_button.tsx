@@ -3,6 +3,7 @@ import { overlayOpeners } from '../../screens/overlay_openers';
 import { useOverlayContext } from '../common/modal_host';
 import { useGameState } from '../common/use_game_state';
 import { formatCountdown, formatMeetingHour, remainingSeconds } from './governor_time';
+import { GuardedButton } from '../common/use_tap_guard';
 import './governor_buttons.css';
 
 const REFRESH_MS = 250; // the countdown's text is worked out about four times a second
@@ -14,14 +15,13 @@ export function GovernorCountdownButton() {
   useRefreshEvery(REFRESH_MS);
   const seconds = remainingSeconds(gs.governorMeetingHour, gs.gameDay, gs.gameHour, gs.simSpeed);
   return (
-    <button
-      type="button"
+    <GuardedButton
       className="governor-countdown-button"
       aria-label="Meeting with the governor"
-      onClick={() => overlayOpeners.governorAppointment?.(context, formatMeetingHour(gs.governorMeetingHour))}
+      onTap={() => overlayOpeners.governorAppointment?.(context, formatMeetingHour(gs.governorMeetingHour))}
     >
       <span className="governor-countdown-text">{formatCountdown(seconds)}</span>
-    </button>
+    </GuardedButton>
   );
 }
 

@@ -4,6 +4,7 @@ import { MailIcon } from '../common/icons';
 import { useOverlayContext } from '../common/modal_host';
 import { useGameState } from '../common/use_game_state';
 import { formatHour, offeredMeetingHour } from './governor_time';
+import { GuardedButton } from '../common/use_tap_guard';
 import './governor_buttons.css';
 
 /** The governor's letter waiting to be read: a pulsing envelope; a tap opens the letter. */
@@ -23,9 +24,9 @@ export function GovernorMailButton() {
     );
   };
   return (
-    <button type="button" className="governor-mail-button" aria-label="Letter from the governor" onClick={openMail}>
+    <GuardedButton className="governor-mail-button" aria-label="Letter from the governor" onTap={openMail}>
       <MailIcon size={28} color="#3a2e1a" />
       <span className="governor-mail-badge">{l10n.badgeNew}</span>
-    </button>
+    </GuardedButton>
   );
 }

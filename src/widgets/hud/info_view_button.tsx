@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { InfoViewType } from '../../models/enums';
 import { useGameState } from '../common/use_game_state';
+import { GuardedButton } from '../common/use_tap_guard';
 import './governor_buttons.css';
 
 /** A small menu that unfolds the switch for the map's land-value view. */
@@ -16,26 +17,24 @@ export function InfoViewButton() {
   return (
     <div className={`info-view-menu${expanded ? ' is-expanded' : ''}`}>
       <div className="info-view-switch-slot">
-        <button
-          type="button"
+        <GuardedButton
           className={`info-view-square info-view-switch${landValueOn ? ' is-on' : ''}`}
           aria-label="Land value"
           aria-pressed={landValueOn}
           tabIndex={expanded ? 0 : -1}
-          onClick={switchView}
+          onTap={switchView}
         >
           💰
-        </button>
+        </GuardedButton>
       </div>
-      <button
-        type="button"
+      <GuardedButton
         className={`info-view-square info-view-toggle${expanded ? ' is-open' : ''}`}
         aria-label="Map views"
         aria-expanded={expanded}
-        onClick={() => setExpanded(!expanded)}
+        onTap={() => setExpanded(!expanded)}
       >
         📊
-      </button>
+      </GuardedButton>
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { localizedMilestoneName } from '../../l10n/game_data_names';
 import { milestones } from '../../services/milestone_manager';
 import { CheckCircleIcon, TrophyIcon } from '../common/icons';
 import { useGameState } from '../common/use_game_state';
+import { GuardedButton } from '../common/use_tap_guard';
 
 /** The milestone under way with its progress; a tap anywhere on the row opens or closes the milestone list. */
 export function MilestoneBar() {
@@ -11,7 +12,7 @@ export function MilestoneBar() {
   const index = gs.currentMilestoneIndex;
   const milestone = index >= 0 && index < milestones.length ? milestones[index] : null;
   return (
-    <button type="button" className="hud-milestone-bar" onClick={() => gs.toggleMilestoneList()}>
+    <GuardedButton className="hud-milestone-bar" onTap={() => gs.toggleMilestoneList()}>
       {milestone ? (
         <>
           <TrophyIcon size={14} color="#ffc107" />
@@ -27,6 +28,6 @@ export function MilestoneBar() {
           <span className="hud-milestone-complete">{l10n.milestonesAllComplete}</span>
         </>
       )}
-    </button>
+    </GuardedButton>
   );
 }

@@ -12,6 +12,7 @@ import { useGameState } from '../common/use_game_state';
 import { purchaseFace, shutDownMessage, shutDownRefund, upgradeFace, type UpgradeFace } from './business_info_model';
 import { FitGroup, FitLabel } from './fit_label';
 import { openMoneyShop } from './shop_links';
+import { GuardedButton } from '../common/use_tap_guard';
 
 const UPGRADE_BLUE = 0xff1976d2;
 const SHORT_OF_MONEY = 0xffef6c00; // orange: the tap opens the cash shop
@@ -144,12 +145,12 @@ function ShutDownDialog({ business, refund, onCancel, onConfirm }: ShutDownDialo
       <h2 className="biz-shut-down-title">{l10n.shutDownTitle}</h2>
       <p className="biz-shut-down-message">{shutDownMessage(refund, business.capital)}</p>
       <div className="biz-shut-down-buttons">
-        <button type="button" className="biz-text-button tone-dim" onClick={onCancel}>
+        <GuardedButton className="biz-text-button tone-dim" onTap={onCancel}>
           {l10n.buttonCancel}
-        </button>
-        <button type="button" className="biz-text-button tone-red" onClick={onConfirm}>
+        </GuardedButton>
+        <GuardedButton className="biz-text-button tone-red" onTap={onConfirm}>
           {l10n.buttonShutDown}
-        </button>
+        </GuardedButton>
       </div>
     </div>
   );

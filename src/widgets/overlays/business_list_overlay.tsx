@@ -14,6 +14,7 @@ import { businessListRow, ListTab, shownTab, type ListBadge } from './business_l
 import { oneDecimal } from '../../l10n/number_text';
 import { PanelIcon } from './panel_icons';
 import { RankingsTab } from './rankings_tab';
+import { GuardedButton } from '../common/use_tap_guard';
 import './overlay_theme.css';
 import './panel_sheet.css';
 import './business_list_overlay.css';
@@ -45,9 +46,9 @@ export function BusinessListOverlay({ onClose }: BusinessListOverlayProps) {
         ) : (
           <h2 className="biz-list-title">{l10n.myBusinesses}</h2>
         )}
-        <button type="button" className="q-close-icon biz-list-close" aria-label={l10n.buttonClose} onClick={close}>
+        <GuardedButton className="q-close-icon biz-list-close" aria-label={l10n.buttonClose} onTap={close}>
           <CloseIcon size={22} />
-        </button>
+        </GuardedButton>
       </header>
       <p className="biz-list-tier">{l10n.bizListTierInfo(gs.unlockedTier, MoneyFormat.formatCompact(gs.player.totalEarned))}</p>
       <div className="biz-list-page">{tab === ListTab.mine ? <MyBusinesses onClose={onClose} /> : <RankingsTab onClose={onClose} />}</div>
@@ -57,9 +58,9 @@ export function BusinessListOverlay({ onClose }: BusinessListOverlayProps) {
 
 function TabButton({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
   return (
-    <button type="button" role="tab" aria-selected={selected} className={`biz-list-tab${selected ? ' is-selected' : ''}`} onClick={onTap}>
+    <GuardedButton role="tab" aria-selected={selected} className={`biz-list-tab${selected ? ' is-selected' : ''}`} onTap={onTap}>
       {label}
-    </button>
+    </GuardedButton>
   );
 }
 
@@ -89,7 +90,7 @@ function BusinessRow({ business, onTap }: { business: Business; onTap: () => voi
   const l10n = useL10n();
   const row = businessListRow(gs, business);
   return (
-    <button type="button" className="biz-list-row" onClick={onTap}>
+    <GuardedButton className="biz-list-row" onTap={onTap}>
       <span className="biz-list-emoji" aria-hidden="true">
         {getBusinessDefinition(business.type).emoji}
       </span>
@@ -116,7 +117,7 @@ function BusinessRow({ business, onTap }: { business: Business; onTap: () => voi
         <span className="tone-green">{l10n.bizListToday(MoneyFormat.formatCompact(row.revenueToday))}</span>
         <span className="tone-red">{l10n.bizListRent(MoneyFormat.formatCompact(row.rent))}</span>
       </span>
-    </button>
+    </GuardedButton>
   );
 }
 

@@ -6,6 +6,7 @@ import { oneDecimal } from '../../l10n/number_text';
 import { BobbingArrow } from './business_panel_parts';
 import { ratingTone, reviewEmoji, reviewsNewestFirst, starFills, type StarFill } from './business_info_model';
 import { PanelIcon, type PanelIconName } from './panel_icons';
+import { GuardedButton } from '../common/use_tap_guard';
 
 const STAR_ICON: Readonly<Record<StarFill, PanelIconName>> = { full: 'star', half: 'starHalf', empty: 'starOutline' };
 const REVIEWS_ARROW_LIFT = 28;
@@ -38,10 +39,10 @@ export function ReviewSection({ reviews, expanded, pointedAt, onToggle }: Review
   return (
     <div className={`biz-reviews${pointedAt ? ' is-pointed-at' : ''}`}>
       {pointedAt && <BobbingArrow lift={REVIEWS_ARROW_LIFT} />}
-      <button type="button" className="biz-reviews-header" aria-expanded={expanded} onClick={onToggle}>
+      <GuardedButton className="biz-reviews-header" aria-expanded={expanded} onTap={onToggle}>
         <span>{l10n.bizReviews}</span>
         <PanelIcon name={expanded ? 'expandLess' : 'expandMore'} size={20} />
-      </button>
+      </GuardedButton>
       {expanded && (
         <ul className="biz-review-list">
           {reviewsNewestFirst(reviews).map((review, index) => (

@@ -59,11 +59,11 @@ export function StaffSection({ business }: { business: Business }) {
   return (
     <div className="biz-staff">
       <PartTime block={section.partTime} pointedAt={gs.highlight === BusinessHighlight.hirePartTime} onHire={hirePartTime} />
-      <button type="button" className="biz-chip biz-chip-locked" onClick={explainLock}>
+      <GuardedButton className="biz-chip biz-chip-locked" onTap={explainLock}>
         <PanelIcon name="lockOutline" size={16} />
         <span>{l10n.bizHireEmployee}</span>
         <span className="biz-level-badge">{l10n.bizLevelRequired(FULL_TIME_LEVEL)}</span>
-      </button>
+      </GuardedButton>
       {snackBar}
     </div>
   );
@@ -80,10 +80,10 @@ function PartTime({ block, pointedAt, onHire }: { block: PartTimeBlock; pointedA
       return (
         <span className={`biz-chip-anchor${pointedAt ? ' is-pointed-at' : ''}`}>
           {pointedAt && <BobbingArrow lift={PART_TIME_ARROW_LIFT} />}
-          <button type="button" className="biz-chip biz-chip-part-time" onClick={onHire}>
+          <GuardedButton className="biz-chip biz-chip-part-time" onTap={onHire}>
             {block.withAd && <PlayIcon size={16} />}
             <span>{block.withAd ? l10n.bizHirePartTimeAd : l10n.bizHirePartTime}</span>
-          </button>
+          </GuardedButton>
         </span>
       );
     case 'none':

@@ -9,6 +9,7 @@ import { PushButton } from '../common/push_button';
 import { cssColor } from '../common/shade';
 import { AVATAR_COLORS, avatarInitial, canProceed, GUIDE_STYLE_CARDS, type StyleIcon } from './character_creation_model';
 import { FitLabel } from './fit_label';
+import { GuardedButton } from '../common/use_tap_guard';
 import './overlay_theme.css';
 import './character_creation_overlay.css';
 
@@ -87,17 +88,16 @@ function NameAndLookStep({ name, onName, avatar, onAvatar, onNext }: NameAndLook
       <p className="char-create-label">{l10n.charCreateChooseLook}</p>
       <div className="char-create-avatars" role="radiogroup">
         {AVATAR_COLORS.map((color, index) => (
-          <button
+          <GuardedButton
             key={index}
-            type="button"
             role="radio"
             aria-checked={index === avatar}
             className={`char-create-avatar${index === avatar ? ' is-chosen' : ''}`}
             style={{ background: cssColor(color) }}
-            onClick={() => onAvatar(index)}
+            onTap={() => onAvatar(index)}
           >
             {initial}
-          </button>
+          </GuardedButton>
         ))}
       </div>
       <div className="char-create-balance">
@@ -121,28 +121,27 @@ function GuideStyleStep({ style, onStyle, onBack, onStart }: GuideStyleProps) {
   return (
     <div className="char-create-step">
       <div className="char-create-title-row">
-        <button type="button" className="char-create-back" onClick={onBack} aria-label="Back">
+        <GuardedButton className="char-create-back" onTap={onBack} aria-label="Back">
           <StyleGlyph path="M15.5 4.5L8 12l7.5 7.5" stroke />
-        </button>
+        </GuardedButton>
         <h2 className="char-create-heading">{l10n.charCreateHowToPlay}</h2>
       </div>
       <p className="char-create-hint">{l10n.charCreateChangeInSettings}</p>
       <div className="char-create-styles" role="radiogroup">
         {GUIDE_STYLE_CARDS.map((card) => (
-          <button
+          <GuardedButton
             key={card.style}
-            type="button"
             role="radio"
             aria-checked={card.style === style}
             className={`char-create-style${card.style === style ? ' is-chosen' : ''}`}
-            onClick={() => onStyle(card.style)}
+            onTap={() => onStyle(card.style)}
           >
             {styleIcon(card.icon)}
             <span className="char-create-style-text">
               <span className="char-create-style-heading">{card.heading(l10n)}</span>
               <span className="char-create-style-caption">{card.caption(l10n)}</span>
             </span>
-          </button>
+          </GuardedButton>
         ))}
       </div>
       <WideButton label={l10n.charCreateStartLife} onPressed={onStart} />

@@ -12,6 +12,7 @@ import { tierColor } from './club_tiers';
 import { withAlpha } from './rival_colors';
 import { showEntrepreneurClub } from './entrepreneur_club_overlay';
 import { ArrowDownIcon, ArrowUpIcon, EyeOutlineIcon, TrendDownIcon } from './rival_icons';
+import { GuardedButton } from '../common/use_tap_guard';
 import './overlay_theme.css';
 import './club_rank_widget.css';
 
@@ -39,7 +40,7 @@ export function ClubRankWidget() {
   const look = statusLook(event.type);
   const StatusIconView = look ? STATUS_ICONS[look.icon] : null;
   return (
-    <button type="button" className="club-rank" onClick={() => showEntrepreneurClub({ modals, gameState: gs })}>
+    <GuardedButton className="club-rank" onTap={() => showEntrepreneurClub({ modals, gameState: gs })}>
       <span className="club-rank-header">{l10n.clubRankHeader}</span>
       <span className="club-rank-cells">
         {neighborhood(entries).map((entry) => (
@@ -52,7 +53,7 @@ export function ClubRankWidget() {
           <span className="club-rank-status-text">{event.statusLine}</span>
         </span>
       )}
-    </button>
+    </GuardedButton>
   );
 }
 

@@ -4,6 +4,7 @@ import { useRef } from 'react';
 import type { NpcEntrepreneur } from '../../models/npc_entrepreneur';
 import { useL10n } from '../../l10n/l10n_context';
 import { cssColor } from '../common/shade';
+import { useTapGuard, type TapGuardHandlers } from '../common/use_tap_guard';
 import { businessLine, dashCount, isStackedLayout, PROFILE_PORTRAIT, strategyLine } from './competitor_profile_model';
 import { PortraitFrame } from './portrait_frame';
 import { withAlpha } from './rival_colors';
@@ -30,6 +31,15 @@ export interface CompetitorProfileCardProps {
 export function CompetitorProfileCard(props: CompetitorProfileCardProps) {
   const { entrepreneur: rival, headline, gameDay, body, onContinue, onLocate } = props;
   const l10n = useL10n();
+  const continueGuard = useTapGuard(onContinue);
+  const locateGuard = useTapGuard(onLocate ?? null);
+  const locateTaps: TapGuardHandlers = {
+    ...locateGuard,
+    onClick(event) {
+      event.stopPropagation(); // the backdrop around the link would take the same tap as "continue"
+      locateGuard.onClick(event);
+    },
+  };
   const stacked = isStackedLayout(useScreenWidth());
   const accent = rival.accentColorValue;
   const line = businessLine(props.caption ?? null, props.businessName ?? null, props.businessEmoji ?? null);
@@ -62,7 +72,7 @@ export function CompetitorProfileCard(props: CompetitorProfileCardProps) {
     </div>
   );
   return (
-    <div className="profile-backdrop" onClick={onContinue} role="button" tabIndex={0} onKeyDown={(event) => event.key === 'Enter' && onContinue()}>
+    <div className="profile-backdrop" {...continueGuard} role="button" tabIndex={0} onKeyDown={(event) => event.key === 'Enter' && onContinue()}>
       <article className="profile-card q-paper">
         <h2 className="q-paper-masthead profile-masthead">{l10n.competitorProfileHeader}</h2>
         <p className="q-paper-day">{l10n.competitorProfileDay(gameDay)}</p>
@@ -89,10 +99,7 @@ export function CompetitorProfileCard(props: CompetitorProfileCardProps) {
               <button
                 type="button"
                 className="profile-locate"
-                onClick={(event) => {
-                  event.stopPropagation();
-                  onLocate();
-                }}
+                {...locateTaps}
               >
                 📍 {l10n.competitorLocate}
               </button>

@@ -30,6 +30,7 @@ import {
   transportName,
   visibleEvents,
 } from './daily_summary_model';
+import { GuardedButton } from '../common/use_tap_guard';
 import './overlay_theme.css';
 import './daily_summary_overlay.css';
 
@@ -124,9 +125,9 @@ export function DailySummaryOverlay() {
           {showsRentWarning(money) && (
             <>
               <p className="daily-summary-warning">Warning: You can&apos;t afford rent! Close a business or earn more.</p>
-              <button type="button" className="daily-summary-cash" onClick={() => openMoneyShop(context, JUST_BROWSING)}>
+              <GuardedButton className="daily-summary-cash" onTap={() => openMoneyShop(context, JUST_BROWSING)}>
                 Get Cash
-              </button>
+              </GuardedButton>
             </>
           )}
         </ScrollCue>

@@ -16,6 +16,7 @@ import { EyeIcon, QuestionIcon } from './rival_icons';
 import { withAlpha } from './rival_colors';
 import { showSendSpyConfirm } from './send_spy_confirm_dialog';
 import { openGoldShop } from './shop_links';
+import { GuardedButton } from '../common/use_tap_guard';
 import './overlay_theme.css';
 import './entrepreneur_club_overlay.css';
 
@@ -54,9 +55,9 @@ export function EntrepreneurClubOverlay({ onClose }: { onClose: () => void }) {
           <TierBoxView key={box.tier.text} box={box} next={next} context={context} />
         ))}
       </div>
-      <button type="button" className="club-close" onClick={onClose}>
+      <GuardedButton className="club-close" onTap={onClose}>
         {l10n.buttonClose.toUpperCase()}
-      </button>
+      </GuardedButton>
     </div>
   );
 }
@@ -112,9 +113,9 @@ function RevealedRowView({ entry, modals }: { entry: ClubRankEntry; modals: Moda
         </span>
         <span className="club-detail">{row.detail}</span>
         {rivalId !== null && (
-          <button type="button" className="club-small-button" onClick={() => openProfile(gs, modals, rivalId)}>
+          <GuardedButton className="club-small-button" onTap={() => openProfile(gs, modals, rivalId)}>
             {l10n.clubViewProfile}
-          </button>
+          </GuardedButton>
         )}
       </span>
       <span className="club-worth" style={{ color }}>
@@ -151,10 +152,10 @@ function LockedRowView({ entry, next, context }: { entry: ClubRankEntry; next: n
         )}
         {action.kind === 'lowerFirst' && <span className="club-lower-first">{l10n.clubRevealLowerFirst}</span>}
         {action.kind === 'spy' && (
-          <button type="button" className="club-spy-button" onClick={() => handleSendSpy(context, entry.rank, action.cost, action.free)}>
+          <GuardedButton className="club-spy-button" onTap={() => handleSendSpy(context, entry.rank, action.cost, action.free)}>
             <EyeIcon size={14} />
             {spyButtonLabel(action.free, action.cost, l10n)}
-          </button>
+          </GuardedButton>
         )}
       </span>
       <span className="club-worth is-locked">???</span>

@@ -7,6 +7,7 @@ import { SfxService } from '../../services/sfx_service';
 import { CloseIcon } from '../common/icons';
 import { useGameState } from '../common/use_game_state';
 import { speedFactorText } from '../../l10n/number_text';
+import { GuardedButton, useBackdropTap } from '../common/use_tap_guard';
 import './overlay_theme.css';
 import './vehicle_shop_overlay.css';
 
@@ -24,32 +25,32 @@ export function GarageOverlay() {
     SfxService.instance.playDialogClose();
     gs.closeGarage();
   };
+  const backdrop = useBackdropTap(close);
   return (
-    <div className="garage" onClick={close}>
+    <div className="garage" {...backdrop}>
       <div className="garage-card" role="dialog" aria-label={l10n.garageTitle(player.ownedVehicles.length)} onClick={(event) => event.stopPropagation()}>
         <div className="garage-header">
           <h2 className="garage-title">🚗 {l10n.garageTitle(player.ownedVehicles.length)}</h2>
-          <button type="button" className="garage-close" onClick={close} aria-label={l10n.buttonClose}>
+          <GuardedButton className="garage-close" onTap={close} aria-label={l10n.buttonClose}>
             <CloseIcon size={22} />
-          </button>
+          </GuardedButton>
         </div>
         {owned.length === 0 && <p className="garage-empty">{l10n.garageEmpty}</p>}
         {owned.map((definition) => {
           const equipped = definition.id === player.activeVehicle;
           return (
-            <button
+            <GuardedButton
               key={definition.id}
-              type="button"
               className={`garage-row vehicle-row${equipped ? ' is-equipped' : ''}`}
               role="radio"
               aria-checked={equipped}
-              onClick={() => gs.equipVehicle(definition.id)}
+              onTap={() => gs.equipVehicle(definition.id)}
             >
               <RadioMark on={equipped} />
               <span className="garage-emoji">{definition.emoji}</span>
               <span className="garage-name">{localizedVehicleName(l10n, definition.id)}</span>
               <span className="garage-speed">{speedFactorText(definition.speedMultiplier, language)}x</span>
-            </button>
+            </GuardedButton>
           );
         })}
       </div>

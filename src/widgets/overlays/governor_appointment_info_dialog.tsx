@@ -3,6 +3,7 @@
 
 import { useL10n } from '../../l10n/l10n_context';
 import type { OverlayContext } from '../common/modal_host';
+import { GuardedButton } from '../common/use_tap_guard';
 import './governor_appointment_info_dialog.css';
 
 /** A small parchment card that repeats the appointment; its OK bar or a tap outside closes it. */
@@ -18,9 +19,9 @@ export function GovernorAppointmentInfoDialog({ meetingTime, onOk }: { meetingTi
       <p className="appointment-governor">{l10n.appointmentGovernor}</p>
       <p className="appointment-time">{l10n.appointmentMeetingAt(meetingTime)}</p>
       <p className="appointment-description">{l10n.appointmentDescription}</p>
-      <button type="button" className="appointment-ok" onClick={onOk}>
+      <GuardedButton className="appointment-ok" onTap={onOk}>
         {l10n.buttonOk}
-      </button>
+      </GuardedButton>
     </div>
   );
 }

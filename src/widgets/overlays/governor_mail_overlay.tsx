@@ -2,6 +2,7 @@
 
 import { useL10n } from '../../l10n/l10n_context';
 import type { OverlayContext } from '../common/modal_host';
+import { GuardedButton } from '../common/use_tap_guard';
 import './governor_mail_overlay.css';
 
 /**
@@ -63,12 +64,12 @@ export function GovernorMailDialog({ addressee, meetingTime, onAccept, onDecline
           <p className="governor-signed">{l10n.governorSignature}</p>
         </div>
         <div className="governor-buttons">
-          <button type="button" className="governor-button" onClick={onDecline}>
+          <GuardedButton className="governor-button" onTap={onDecline}>
             {l10n.buttonDecline}
-          </button>
-          <button type="button" className="governor-button is-filled" onClick={onAccept}>
+          </GuardedButton>
+          <GuardedButton className="governor-button is-filled" onTap={onAccept}>
             {l10n.buttonAccept}
-          </button>
+          </GuardedButton>
         </div>
       </div>
     </div>

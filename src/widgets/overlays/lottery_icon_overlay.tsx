@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useL10n } from '../../l10n/l10n_context';
 import { useGameState } from '../common/use_game_state';
 import { grantChipText, notReadyText, ticketLine } from './lottery_model';
+import { GuardedButton } from '../common/use_tap_guard';
 import './overlay_theme.css';
 import './lottery_icon_overlay.css';
 
@@ -53,11 +54,10 @@ export function LotteryIconOverlay({ onOpen, shown }: { onOpen: () => void; show
   };
   return (
     <div className="lottery-icon" inert={!shown}>
-      <button
+      <GuardedButton
         key={pulse}
-        type="button"
         className={`lottery-icon-button${ready ? ' is-ready' : ''}${pulse > 0 ? ' is-pulsing' : ''}`}
-        onClick={tap}
+        onTap={tap}
         aria-label={l10n.lotteryTitle}
       >
         <span className="lottery-ticket">{ready ? '🎫!' : '🎫'}</span>
@@ -65,7 +65,7 @@ export function LotteryIconOverlay({ onOpen, shown }: { onOpen: () => void; show
         {line.kind === 'badge' && <span className="lottery-badge">{l10n.lotteryScratchBadge}</span>}
         {line.kind === 'scratches' && <span className={`lottery-line${line.dim ? ' is-dim' : ''}`}>{line.text}</span>}
         {chip !== null && <span className="lottery-chip">{chip}</span>}
-      </button>
+      </GuardedButton>
       {snack !== null && (
         <div className="lottery-snack" role="status">
           {snack}

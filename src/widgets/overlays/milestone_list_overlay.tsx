@@ -1,6 +1,5 @@
 // Shown by the game screen, over the whole screen, while GameState.showMilestoneList is set.
 
-import type { MouseEvent } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { localizedMilestoneDesc, localizedMilestoneName } from '../../l10n/game_data_names';
 import { useL10n } from '../../l10n/l10n_context';
@@ -12,6 +11,7 @@ import { CheckCircleIcon, CloseIcon, TrophyIcon } from '../common/icons';
 import { useGameState } from '../common/use_game_state';
 import { barValue, milestoneRowState, rewardChips, type MilestoneRowState } from './milestone_list_model';
 import { PadlockIcon } from './profile_icons';
+import { GuardedButton, useBackdropTap } from '../common/use_tap_guard';
 import './overlay_theme.css';
 import './milestone_list_overlay.css';
 
@@ -21,24 +21,21 @@ const formatMoney = (amount: number) => MoneyFormat.format(amount);
 export function MilestoneListOverlay() {
   const gs = useGameState();
   const l10n = useL10n();
-  if (!gs.showMilestoneList) return null;
-
   const close = () => {
     void SfxService.instance.playDialogClose();
     gs.toggleMilestoneList();
   };
-  const closeFromBackdrop = (event: MouseEvent) => {
-    if (event.target === event.currentTarget) close();
-  };
+  const backdrop = useBackdropTap(close);
+  if (!gs.showMilestoneList) return null;
 
   return (
-    <div className="milestone-list-veil q-veil" onClick={closeFromBackdrop}>
+    <div className="milestone-list-veil q-veil" {...backdrop}>
       <section className="milestone-list-card" role="dialog" aria-label={l10n.milestonesTitle}>
         <header className="milestone-list-header">
           <h2>{l10n.milestonesTitle}</h2>
-          <button type="button" className="milestone-list-close" aria-label="Close" onClick={close}>
+          <GuardedButton className="milestone-list-close" aria-label="Close" onTap={close}>
             <CloseIcon size={20} color="rgba(255, 255, 255, 0.7)" />
-          </button>
+          </GuardedButton>
         </header>
         <ol className="milestone-list">
           {milestones.map((milestone, index) => (

@@ -19,6 +19,7 @@ import {
 } from './newspaper_model';
 import { PortraitFrame } from './portrait_frame';
 import type { PortraitFrameSize } from './portrait_frame_geometry';
+import { GuardedButton } from '../common/use_tap_guard';
 import './paper_theme.css';
 import './newspaper_overlay.css';
 
@@ -109,13 +110,13 @@ function RivalNewsSheet({ event, slide }: { event: CompetitorEvent; slide: Slide
       )}
       <div className="newspaper-buttons">
         {point && (
-          <button type="button" className="q-paper-text-button newspaper-locate" onClick={() => dismissRivalNews(gs, point)}>
+          <GuardedButton className="q-paper-text-button newspaper-locate" onTap={() => dismissRivalNews(gs, point)}>
             📍 {l10n.newspaperLocate}
-          </button>
+          </GuardedButton>
         )}
-        <button type="button" className="q-paper-text-button" onClick={() => dismissRivalNews(gs)}>
+        <GuardedButton className="q-paper-text-button" onTap={() => dismissRivalNews(gs)}>
           {l10n.buttonDismiss}
-        </button>
+        </GuardedButton>
       </div>
     </Sheet>
   );
@@ -143,21 +144,20 @@ function LandValueSheet({ reports, slide }: { reports: readonly LandValueReport[
               {'  '}
               {reportChange(report)}
             </span>
-            <button
-              type="button"
+            <GuardedButton
               className="newspaper-report-pin"
               aria-label={l10n.newspaperLocate}
-              onClick={() => dismissEdition(gs, report.location)}
+              onTap={() => dismissEdition(gs, report.location)}
             >
               📍
-            </button>
+            </GuardedButton>
           </div>
         ))}
       </section>
       <div className="newspaper-buttons">
-        <button type="button" className="q-paper-text-button" onClick={() => dismissEdition(gs)}>
+        <GuardedButton className="q-paper-text-button" onTap={() => dismissEdition(gs)}>
           {l10n.buttonDismiss}
-        </button>
+        </GuardedButton>
       </div>
     </Sheet>
   );

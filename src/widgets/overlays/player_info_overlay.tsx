@@ -1,6 +1,6 @@
 // Shown by the game screen, over the whole screen, while GameState.showPlayerInfo is set.
 
-import { useReducer, useState, type MouseEvent } from 'react';
+import { useReducer, useState } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { localizedVehicleName } from '../../l10n/game_data_names';
 import { speedFactorText } from '../../l10n/number_text';
@@ -25,6 +25,7 @@ import {
 } from './player_info_model';
 import { ChevronRightIcon, PencilIcon } from './profile_icons';
 import { ProgressChart } from './progress_chart';
+import { GuardedButton, useBackdropTap } from '../common/use_tap_guard';
 import './overlay_theme.css';
 import './player_info_overlay.css';
 
@@ -46,9 +47,7 @@ function PlayerInfoCard({ gs }: { gs: GameState }) {
     void SfxService.instance.playDialogClose();
     gs.closePlayerInfo();
   };
-  const closeFromBackdrop = (event: MouseEvent) => {
-    if (event.target === event.currentTarget) close();
-  };
+  const backdrop = useBackdropTap(close);
   const openGarage = () => {
     gs.closePlayerInfo();
     gs.openGarage();
@@ -59,14 +58,14 @@ function PlayerInfoCard({ gs }: { gs: GameState }) {
   const country = MoneyFormat.countryCode;
 
   return (
-    <div className="player-info-veil q-veil" onClick={closeFromBackdrop}>
+    <div className="player-info-veil q-veil" {...backdrop}>
       <section className="player-info-card" role="dialog" aria-label={l10n.playerInfoTitle}>
         <header className="player-info-header">
           <span aria-hidden="true">👤</span>
           <h2>{l10n.playerInfoTitle}</h2>
-          <button type="button" className="player-info-icon-button" aria-label="Close" onClick={close}>
+          <GuardedButton className="player-info-icon-button" aria-label="Close" onTap={close}>
             <CloseIcon size={20} color="rgba(255, 255, 255, 0.7)" />
-          </button>
+          </GuardedButton>
         </header>
 
         <NameRow gs={gs} />
@@ -96,22 +95,22 @@ function PlayerInfoCard({ gs }: { gs: GameState }) {
         )}
 
         <Divider />
-        <button type="button" className="player-info-currency" onClick={() => showCurrencyPicker(context, redraw)}>
+        <GuardedButton className="player-info-currency" onTap={() => showCurrencyPicker(context, redraw)}>
           <span className="player-info-currency-symbol">{MoneyFormat.currentSymbol}</span>
           <span className="player-info-currency-name">{countryDisplayName(country)}</span>
           <span className="player-info-change">
             {l10n.playerInfoChange}
             <ChevronRightIcon size={18} />
           </span>
-        </button>
+        </GuardedButton>
 
         <Divider />
         <div className="player-info-vehicle-head">
           <h3 className="player-info-heading">{`🚗 ${l10n.playerInfoVehicle}`}</h3>
           {player.ownedVehicles.length > 0 && (
-            <button type="button" className="player-info-chip" onClick={openGarage}>
+            <GuardedButton className="player-info-chip" onTap={openGarage}>
               {l10n.playerInfoGarage}
-            </button>
+            </GuardedButton>
           )}
         </div>
         {vehicle ? (
@@ -161,19 +160,19 @@ function NameRow({ gs }: { gs: GameState }) {
               if (event.key === 'Escape') setEditing(false);
             }}
           />
-          <button type="button" className="player-info-icon-button" aria-label="Save name" onClick={confirm}>
+          <GuardedButton className="player-info-icon-button" aria-label="Save name" onTap={confirm}>
             <CheckIcon size={20} color="#69f0ae" />
-          </button>
-          <button type="button" className="player-info-icon-button" aria-label="Cancel" onClick={() => setEditing(false)}>
+          </GuardedButton>
+          <GuardedButton className="player-info-icon-button" aria-label="Cancel" onTap={() => setEditing(false)}>
             <CloseIcon size={18} color="rgba(255, 255, 255, 0.38)" />
-          </button>
+          </GuardedButton>
         </>
       ) : (
         <>
           <span className="player-info-name">{name}</span>
-          <button type="button" className="player-info-icon-button" aria-label="Rename" onClick={startEditing}>
+          <GuardedButton className="player-info-icon-button" aria-label="Rename" onTap={startEditing}>
             <PencilIcon size={16} color="rgba(255, 255, 255, 0.54)" />
-          </button>
+          </GuardedButton>
         </>
       )}
     </div>

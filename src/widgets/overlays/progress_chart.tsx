@@ -26,6 +26,7 @@ import {
   valueLabel,
   type ChartPoint,
 } from './progress_chart_model';
+import { GuardedButton } from '../common/use_tap_guard';
 import './overlay_theme.css';
 import './progress_chart.css';
 
@@ -44,14 +45,13 @@ export function ProgressChart({ snapshots }: { snapshots: readonly DailySnapshot
   const chart = describeChart(snapshots, metric);
   const last = chart.points.length - 1;
   const chip = (label: string, chipMetric: ChartMetric) => (
-    <button
-      type="button"
+    <GuardedButton
       className={`progress-chart-chip${metric === chipMetric ? ' is-selected' : ''}`}
       aria-pressed={metric === chipMetric}
-      onClick={() => setMetric(chipMetric)}
+      onTap={() => setMetric(chipMetric)}
     >
       {label}
-    </button>
+    </GuardedButton>
   );
 
   return (

@@ -24,6 +24,7 @@ import {
   type PlacedStanding,
 } from './rankings_model';
 import { withAlpha } from './rival_colors';
+import { GuardedButton } from '../common/use_tap_guard';
 import './overlay_theme.css';
 import './rankings_tab.css';
 
@@ -125,7 +126,7 @@ function BusinessRow({ place, business, onTap }: { place: number; business: Busi
   const owner = ownerOf(gs, business, l10n.competitionYou);
   const rating = business.rating;
   return (
-    <button type="button" className="ranking-row" style={{ borderColor: cssColor(withAlpha(owner.color, 0.4)) }} onClick={onTap}>
+    <GuardedButton className="ranking-row" style={{ borderColor: cssColor(withAlpha(owner.color, 0.4)) }} onTap={onTap}>
       <span className="ranking-place">#{place}</span>
       <span className="rankings-dot" style={{ background: cssColor(owner.color) }} />
       <span className="ranking-emoji">{getBusinessDefinition(business.type).emoji}</span>
@@ -145,14 +146,14 @@ function BusinessRow({ place, business, onTap }: { place: number; business: Busi
           </span>
         )}
       </span>
-    </button>
+    </GuardedButton>
   );
 }
 
 function Chip({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
   return (
-    <button type="button" className={`rankings-chip${selected ? ' is-selected' : ''}`} aria-pressed={selected} onClick={onTap}>
+    <GuardedButton className={`rankings-chip${selected ? ' is-selected' : ''}`} aria-pressed={selected} onTap={onTap}>
       {label}
-    </button>
+    </GuardedButton>
   );
 }

@@ -5,6 +5,7 @@ import { useL10n } from '../../l10n/l10n_context';
 import { AssetImage } from '../common/asset_image';
 import type { OverlayContext } from '../common/modal_host';
 import { EyeOutlineIcon } from './rival_icons';
+import { GuardedButton } from '../common/use_tap_guard';
 import './overlay_theme.css';
 import './send_spy_confirm_dialog.css';
 
@@ -56,12 +57,12 @@ export function SendSpyConfirmDialog({ cost, rank, onCancel, onConfirm }: SendSp
         )}
       </div>
       <div className="spy-buttons">
-        <button type="button" className="spy-cancel" onClick={onCancel}>
+        <GuardedButton className="spy-cancel" onTap={onCancel}>
           {l10n.buttonCancel}
-        </button>
-        <button type="button" className={`spy-confirm${free ? ' is-free' : ''}`} onClick={onConfirm}>
+        </GuardedButton>
+        <GuardedButton className={`spy-confirm${free ? ' is-free' : ''}`} onTap={onConfirm}>
           {free ? l10n.buttonInvestigate : l10n.buttonConfirm}
-        </button>
+        </GuardedButton>
       </div>
     </div>
   );

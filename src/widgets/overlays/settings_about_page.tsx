@@ -11,6 +11,7 @@ import { useGameState } from '../common/use_game_state';
 import { ChevronRightIcon, CodeIcon, GamepadIcon, GlobeIcon, InfoOutlineIcon, MapIcon, RadioOffIcon, RadioOnIcon } from './settings_icons';
 import { chosenLanguageName, currencyRowView, isCurrentLanguage, languageName } from './settings_model';
 import { InfoRow, SectionTitle } from './settings_rows';
+import { GuardedButton } from '../common/use_tap_guard';
 import './settings_about_page.css';
 
 const ROW_ICON = 16;
@@ -62,11 +63,11 @@ export function AboutContent() {
 /** The look both picker rows share: a leading element, the text, a chevron; a tap anywhere opens the sheet. */
 function PickerRow({ leading, onTap, children }: { leading: ReactNode; onTap: () => void; children: ReactNode }) {
   return (
-    <button type="button" className="settings-picker" onClick={onTap}>
+    <GuardedButton className="settings-picker" onTap={onTap}>
       <span className="settings-picker-leading">{leading}</span>
       <span className="settings-picker-text">{children}</span>
       <ChevronRightIcon size={20} color="rgba(255, 255, 255, 0.38)" />
-    </button>
+    </GuardedButton>
   );
 }
 
@@ -106,12 +107,12 @@ function LanguageListSheet({ onSelect }: { onSelect: (locale: AppLocale) => void
           const current = isCurrentLanguage(locale, chosen);
           return (
             <li key={localeTag(locale)}>
-              <button type="button" role="radio" aria-checked={current} className={`language-row${current ? ' is-current' : ''}`} onClick={() => onSelect(locale)}>
+              <GuardedButton role="radio" aria-checked={current} className={`language-row${current ? ' is-current' : ''}`} onTap={() => onSelect(locale)}>
                 {current ? <RadioOnIcon size={20} /> : <RadioOffIcon size={20} />}
                 <span className="language-row-name">{languageName(locale.languageCode)}</span>
                 {/* Tells the two English rows apart; the name itself stays the language's own. */}
                 {locale.countryCode && <span className="language-row-region">{locale.countryCode}</span>}
-              </button>
+              </GuardedButton>
             </li>
           );
         })}

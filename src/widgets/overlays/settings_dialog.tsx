@@ -37,6 +37,7 @@ import {
 } from './settings_icons';
 import { SETTINGS_TABS, SettingsTab } from './settings_model';
 import { BulletText, InfoRow, SectionTitle } from './settings_rows';
+import { GuardedButton } from '../common/use_tap_guard';
 import './overlay_theme.css';
 import './settings_dialog.css';
 
@@ -98,17 +99,16 @@ function tabLabel(tab: SettingsTab, l10n: AppLocalizations): string {
 /** A rail entry; `tab` null is the close entry, never shown selected. */
 function TabIcon({ tab, label, selected, onTap }: { tab: SettingsTab | null; label: string; selected: boolean; onTap: () => void }) {
   return (
-    <button
-      type="button"
+    <GuardedButton
       className={`settings-tab${selected ? ' is-selected' : ''}`}
       aria-current={selected ? 'page' : undefined}
-      onClick={() => {
+      onTap={() => {
         if (!selected) onTap();
       }}
     >
       <span className="settings-tab-icon">{tabIcon(tab)}</span>
       <span className="settings-tab-label">{label}</span>
-    </button>
+    </GuardedButton>
   );
 }
 
@@ -179,20 +179,19 @@ function GuideStyleSelector({ selected, onChanged }: { selected: GuideStyle; onC
       {GUIDE_STYLE_CARDS.map((card) => {
         const chosen = card.style === selected;
         return (
-          <button
+          <GuardedButton
             key={card.style}
-            type="button"
             role="radio"
             aria-checked={chosen}
             className={`guide-style-option${chosen ? ' is-selected' : ''}`}
-            onClick={() => onChanged(card.style)}
+            onTap={() => onChanged(card.style)}
           >
             <span className="guide-style-icon">{styleIcon(card.icon)}</span>
             <span className="guide-style-text">
               <span className="guide-style-heading">{card.heading(l10n)}</span>
               <span className="guide-style-caption">{card.caption(l10n)}</span>
             </span>
-          </button>
+          </GuardedButton>
         );
       })}
     </div>

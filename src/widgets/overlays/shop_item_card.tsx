@@ -9,6 +9,7 @@ import { useL10n } from '../../l10n/l10n_context';
 import { MoneyFormat } from '../../utils/money_format';
 import { AssetImage } from '../common/asset_image';
 import { PlayIcon } from '../common/icons';
+import { useTapGuard } from '../common/use_tap_guard';
 import { formatGoldAmount, GOLD_AD_REWARD, type ShopKind } from './shop_model';
 import './shop_item_card.css';
 
@@ -74,6 +75,7 @@ interface PackCardProps {
 /** Only an enabled card reacts: pressing sinks its price button, releasing over it buys. */
 function PackCard({ kind, name, art, amountText, price, onTap, enabled }: PackCardProps) {
   const [pressed, setPressed] = useState(false);
+  const guard = useTapGuard(onTap);
   const release = () => setPressed(false);
   const currencyIcon = kind === 'gold' ? AppIcons.goldIcon(18) : AppIcons.moneyIcon(18);
   return (
@@ -82,11 +84,17 @@ function PackCard({ kind, name, art, amountText, price, onTap, enabled }: PackCa
       className={`shop-card is-${kind}${pressed ? ' is-pressed' : ''}`}
       disabled={!enabled}
       aria-label={`${name}: ${amountText}, ${price}`}
-      onPointerDown={() => setPressed(true)}
+      onPointerDown={(event) => {
+        guard.onPointerDown(event);
+        setPressed(true);
+      }}
       onPointerUp={release}
       onPointerLeave={release}
-      onPointerCancel={release}
-      onClick={onTap}
+      onPointerCancel={() => {
+        guard.onPointerCancel();
+        release();
+      }}
+      onClick={guard.onClick}
     >
       <span className="shop-card-name">{name}</span>
       <span className="shop-card-art">

@@ -17,6 +17,7 @@ import { useGameState } from '../common/use_game_state';
 import { MoneyShopItemCard, ShopItemCard } from './shop_item_card';
 import { adReady, adStatus, adStatusText, buyFreePack, shopBalance, shopTitle, type ShopKind } from './shop_model';
 import { useSnackBar } from './snack_bar';
+import { GuardedButton } from '../common/use_tap_guard';
 import './overlay_theme.css';
 import './shop_sheet.css';
 
@@ -92,9 +93,9 @@ export function ShopSheet({ kind, needed, onClose }: ShopSheetProps) {
         <div className="shop-sheet-handle-row">
           <div className="q-sheet-handle" />
           {kind === 'cash' && (
-            <button type="button" className="q-close-icon shop-sheet-close" aria-label={l10n.buttonClose} onClick={onClose}>
+            <GuardedButton className="q-close-icon shop-sheet-close" aria-label={l10n.buttonClose} onTap={onClose}>
               <CloseIcon size={22} />
-            </button>
+            </GuardedButton>
           )}
         </div>
         <h2 className="shop-sheet-title">
@@ -105,9 +106,9 @@ export function ShopSheet({ kind, needed, onClose }: ShopSheetProps) {
       </div>
       {status && <p className={`shop-ad-line is-${status.kind}`}>{adStatusText(kind, status, l10n)}</p>}
       <div className="shop-pack-area">{card}</div>
-      <button type="button" className="shop-not-now" onClick={onClose}>
+      <GuardedButton className="shop-not-now" onTap={onClose}>
         {l10n.buttonNotNow}
-      </button>
+      </GuardedButton>
       {snackBar}
     </section>
   );

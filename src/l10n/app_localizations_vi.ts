@@ -6,7 +6,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   // Game data: business names by type and level band
   get bizTeaStand(): string { return 'Quầy Trà'; }
   get bizTeaHouse(): string { return 'Quán Trà'; }
-  get bizGrandTeaHouse(): string { return 'Trà Quán Lớn'; }
+  get bizGrandTeaHouse(): string { return 'Trà Quán Hoàng Gia'; }
   get bizFruitKiosk(): string { return 'Sạp Trái Cây'; }
   get bizFruitMarket(): string { return 'Chợ Trái Cây'; }
   get bizPremiumFruitMarket(): string { return 'Chợ Trái Cây Cao Cấp'; }
@@ -30,7 +30,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   get bizMedicalCenter(): string { return 'Trung Tâm Y Khoa'; }
   get bizGasStation(): string { return 'Cây Xăng'; }
   get bizFuelCenter(): string { return 'Trạm Nhiên Liệu'; }
-  get bizEnergyHub(): string { return 'Trung Tâm Năng Lượng'; }
+  get bizEnergyHub(): string { return 'Nhà Máy Điện'; }
   get bizSmallFactory(): string { return 'Xưởng Nhỏ'; }
   get bizFactory(): string { return 'Nhà Máy'; }
   get bizIndustrialPlant(): string { return 'Khu Công Nghiệp'; }
@@ -42,15 +42,15 @@ export class AppLocalizationsVi implements AppLocalizations {
   get bizGrandHotel(): string { return 'Khách Sạn Lớn'; }
   get bizLogisticsCenter(): string { return 'Trung Tâm Logistics'; }
   get bizDistributionHub(): string { return 'Trung Tâm Phân Phối'; }
-  get bizLogisticsEmpire(): string { return 'Đế Chế Logistics'; }
-  get bizCarService(): string { return 'Dịch Vụ Ô Tô'; }
+  get bizLogisticsEmpire(): string { return 'Logistics Toàn Cầu'; }
+  get bizCarService(): string { return 'Dịch Vụ Xe Hơi'; }
   get bizAutoWorkshop(): string { return 'Xưởng Sửa Xe'; }
   get bizServiceCenter(): string { return 'Trung Tâm Bảo Dưỡng'; }
   get bizThemePark(): string { return 'Công Viên Giải Trí'; }
   get bizAdventurePark(): string { return 'Công Viên Phiêu Lưu'; }
   get bizGrandThemePark(): string { return 'Đại Công Viên Giải Trí'; }
   // Game data: vehicle names
-  get vehicleCityBicycle(): string { return 'Xe Đạp Phố'; }
+  get vehicleCityBicycle(): string { return 'Xe Đạp Thành Phố'; }
   get vehicleMountainBike(): string { return 'Xe Đạp Leo Núi'; }
   get vehicleRacingBicycle(): string { return 'Xe Đạp Đua'; }
   get vehicleBasicScooter(): string { return 'Xe Tay Ga Cơ Bản'; }
@@ -97,7 +97,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   get milestoneExpanding(): string { return 'Mở Rộng'; }
   get milestoneExpandingDesc(): string { return 'Sở hữu 2 cửa hàng'; }
   get milestoneLevelUp(): string { return 'Lên Cấp'; }
-  get milestoneLevelUpDesc(): string { return 'Nâng một cửa hàng lên Cấp 3'; }
+  get milestoneLevelUpDesc(): string { return 'Nâng một cửa hàng lên cấp 3'; }
   get milestoneFirstEmployee(): string { return 'Nhân Viên Đầu Tiên'; }
   get milestoneFirstEmployeeDesc(): string { return 'Thuê nhân viên đầu tiên'; }
   get milestoneProsperingName(): string { return 'Đang Lên'; }
@@ -110,12 +110,12 @@ export class AppLocalizationsVi implements AppLocalizations {
   get milestoneBusinessEmpireDesc(): string { return 'Sở hữu 5 cửa hàng'; }
   get milestoneWealthy(): string { return 'Giàu Có'; }
   milestoneWealthyDesc(amount: string): string { return `Kiếm được tổng cộng ${amount}`; }
-  get milestoneMogul(): string { return 'Ông Trùm'; }
+  get milestoneMogul(): string { return 'Trùm Kinh Doanh'; }
   milestoneMogulDesc(amount: string): string { return `Kiếm được tổng cộng ${amount}`; }
   get milestoneThemePark(): string { return 'Công Viên Giải Trí'; }
-  get milestoneThemeParkDesc(): string { return 'Xây một Công Viên Giải Trí'; }
+  get milestoneThemeParkDesc(): string { return 'Xây một công viên giải trí'; }
   get titleShopkeeper(): string { return 'Chủ Tiệm'; }
-  get titleEmployer(): string { return 'Ông Chủ'; }
+  get titleEmployer(): string { return 'Chủ Doanh Nghiệp'; }
   get titlePropertyOwner(): string { return 'Chủ Bất Động Sản'; }
   get titleTycoon(): string { return 'Đại Gia'; }
   get milestonesTitle(): string { return 'Cột Mốc'; }
@@ -140,23 +140,23 @@ export class AppLocalizationsVi implements AppLocalizations {
   get reviewFrustrated3(): string { return 'Đông quá, đành bỏ cuộc.'; }
   get reviewFrustrated4(): string { return 'Không còn chỗ cho mình, phí công.'; }
   // Customer reviews: angry, level below 3
-  get reviewAngry1(): string { return 'Chờ lâu quá trời.'; }
+  get reviewAngry1(): string { return 'Chờ lâu kinh khủng.'; }
   get reviewAngry2(): string { return 'Phục vụ tệ, không bao giờ quay lại.'; }
   get reviewAngry3(): string { return 'Bỏ về trước khi được phục vụ.'; }
-  get reviewAngry4(): string { return 'Chậm quá, thất vọng ghê.'; }
+  get reviewAngry4(): string { return 'Chậm quá, thất vọng thật.'; }
   get reviewAngry5(): string { return 'Phí thời gian ở đây.'; }
   // Customer reviews: angry, level 3
   get reviewQualityAngry1(): string { return 'Tưởng chỗ này phải tốt hơn chứ.'; }
   get reviewQualityAngry2(): string { return 'Thất vọng so với giá tiền.'; }
   get reviewQualityAngry3(): string { return 'Chất lượng đi xuống thấy rõ.'; }
-  get reviewQualityAngry4(): string { return 'Hồi trước ngon, giờ thì hết.'; }
+  get reviewQualityAngry4(): string { return 'Hồi trước tốt lắm, giờ thì hết rồi.'; }
   get reviewQualityAngry5(): string { return 'Không xứng với danh tiếng.'; }
   // Customer reviews: angry, level 4 and above
   get reviewPremiumAngry1(): string { return 'Không thể chấp nhận ở một nơi cao cấp!'; }
   get reviewPremiumAngry2(): string { return 'Chỗ lớn thế này sao phục vụ chậm vậy?'; }
   get reviewPremiumAngry3(): string { return 'Mong sang trọng, nhận về sự thờ ơ.'; }
   get reviewPremiumAngry4(): string { return 'Với giá này thì thật đáng xấu hổ.'; }
-  get reviewPremiumAngry5(): string { return 'Ban quản lý cần tỉnh ngộ đi.'; }
+  get reviewPremiumAngry5(): string { return 'Ban quản lý nên xem lại mình đi.'; }
   // Customer reviews: happy, level below 3
   get reviewHappy1(): string { return 'Phục vụ nhanh, thích lắm!'; }
   get reviewHappy2(): string { return 'Trải nghiệm tuyệt vời, sẽ quay lại!'; }
@@ -192,7 +192,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   get jobPanelWork(): string { return 'Làm việc'; }
   jobPanelYourStr(strength: number, maxStrength: number): string { return `Năng lượng: ${strength}/${maxStrength}`; }
   get jobPanelMastery(): string { return 'Thành thạo '; }
-  get jobPanelNotEnoughStr(): string { return 'Không đủ sức'; }
+  get jobPanelNotEnoughStr(): string { return 'Không đủ năng lượng'; }
   get jobPanelAlreadyBusy(): string { return 'Đang bận'; }
   // Jobs and work: skill tree
   get jobLocked(): string { return '🔒 Mở khu vực mới'; }
@@ -201,7 +201,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   workProgressRemaining(seconds: number): string { return `Còn ${seconds} giây`; }
   workProgressHustle(streak: number, bonusPercent: number): string { return `Chăm chỉ x${streak} (+${bonusPercent}%)`; }
   // Jobs and work: serve panel
-  get serveTutorialHint(): string { return '👆 Chạm Phục vụ để kiếm tiền!'; }
+  get serveTutorialHint(): string { return '👆 Chạm nút Phục vụ để kiếm tiền!'; }
   serveWaiting(count: number): string { return `${count} đang chờ`; }
   get serveServing(): string { return 'Đang phục vụ...'; }
   serveTutorialButton(income: string): string { return `Phục vụ khách!  (${income})`; }
@@ -229,7 +229,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   // Businesses: business selection sheet (a free lot is selected)
   get openBusiness(): string { return 'Mở Cửa Hàng'; }
   get bizSelectGoCloser(): string { return 'Lại gần hơn để mở cửa hàng ở đây'; }
-  bizSelectRentInfo(rent: string, pricePerCustomer: string): string { return `Thuê: ${rent}/ngày  |  ${pricePerCustomer}/khách`; }
+  bizSelectRentInfo(rent: string, pricePerCustomer: string): string { return `Tiền thuê: ${rent}/ngày  |  ${pricePerCustomer}/khách`; }
   bizSelectBuildTime(seconds: number): string { return `${seconds}s`; }
   bizSelectDeposit(deposit: string): string { return `Đặt cọc: ${deposit}`; }
   bizSelectUnlockBiz(businessCount: number): string { return `Sở hữu ${businessCount} cửa hàng để mở khóa`; }
@@ -240,23 +240,23 @@ export class AppLocalizationsVi implements AppLocalizations {
   get bizListEmpty(): string { return 'Chưa có cửa hàng nào.\nChạm vào tòa nhà có "R" để mở một cửa hàng!'; }
   get bizListConstructing(): string { return 'Đang xây dựng...'; }
   bizListStats(waiting: number, capacity: number, pricePerCustomer: string, employees: number): string { return `Hàng đợi: ${waiting}/${capacity}  |  ${pricePerCustomer}/khách  |  ${employees} NV`; }
-  bizListRent(rent: string): string { return `Thuê: ${rent}/ngày`; }
+  bizListRent(rent: string): string { return `Tiền thuê: ${rent}/ngày`; }
   // Businesses: business info panel: state, construction and reviews
   bizInfoLevel(level: number): string { return `Cấp ${level}`; }
-  bizInfoUpgrading(level: number): string { return `Đang nâng lên Cấp ${level}...`; }
+  bizInfoUpgrading(level: number): string { return `Đang nâng lên cấp ${level}...`; }
   get bizInfoUnderConstruction(): string { return 'Đang xây dựng...'; }
   bizConstructRemaining(seconds: number): string { return `Còn ${seconds} giây`; }
-  bizInfoSkipGold(gold: number): string { return `Bỏ qua (${gold} Gold)`; }
+  bizInfoSkipGold(gold: number): string { return `Xong ngay (${gold} Gold)`; }
   get bizReviews(): string { return 'Đánh giá'; }
   // Businesses: business info panel: the row of figures
   bizRevenuePerCust(currencySymbol: string): string { return `${currencySymbol}/khách`; }
   get bizInfoQueue(): string { return 'Hàng đợi'; }
-  get bizInfoRentDay(): string { return 'Thuê/ngày'; }
-  get bizInfoOwned(): string { return 'SỞ HỮU'; }
+  get bizInfoRentDay(): string { return 'Tiền thuê/ngày'; }
+  get bizInfoOwned(): string { return 'ĐÃ SỞ HỮU'; }
   get bizInfoToday(): string { return 'Hôm nay'; }
-  get bizInfoServed(): string { return 'khách đã phục vụ'; }
+  get bizInfoServed(): string { return 'khách được phục vụ'; }
   get bizInfoInvested(): string { return 'Đã đầu tư'; }
-  get bizInfoPatienceLabel(): string { return 'Độ kiên nhẫn của khách: '; }
+  get bizInfoPatienceLabel(): string { return 'Khách kiên nhẫn: '; }
   get bizInfoPatienceHigh(): string { return 'Cao'; }
   get bizInfoPatienceMedium(): string { return 'Trung bình'; }
   get bizInfoPatienceLow(): string { return 'Thấp'; }
@@ -267,17 +267,17 @@ export class AppLocalizationsVi implements AppLocalizations {
   get bizFire(): string { return 'Sa thải'; }
   get bizHireEmployee(): string { return 'Thuê nhân viên'; }
   bizLevelRequired(_level: number): string { return 'Lv.3'; }
-  get bizUpgradeToLevel3(): string { return 'Nâng lên Cấp 3 để thuê nhân viên toàn thời gian!'; }
+  get bizUpgradeToLevel3(): string { return 'Nâng lên cấp 3 để thuê nhân viên toàn thời gian!'; }
   get bizHirePartTimeAd(): string { return 'Thuê bán thời gian (QC) — nửa ngày'; }
   get bizHirePartTime(): string { return 'Thuê bán thời gian — nửa ngày'; }
   bizPartTimeRemaining(minutes: number, seconds: number): string { return `Bán thời gian: còn ${minutes} phút ${seconds} giây`; }
   get bizPartTimeUsedToday(): string { return 'Hôm nay đã thuê bán thời gian'; }
   // Businesses: business info panel: upgrade, building, sale
-  bizUpgradeButton(level: number, price: string, strength: number): string { return `Nâng lên Lv.${level}  (${price} | ⚡${strength})`; }
+  bizUpgradeButton(level: number, price: string, strength: number): string { return `Nâng lên cấp ${level}  (${price} | ⚡${strength})`; }
   bizUpgradeButtonLocked(price: string, strength: number): string { return `Nâng cấp: ${price} | ⚡${strength}`; }
   bizBuyBuilding(price: string): string { return `Mua tòa nhà (${price})`; }
   bizBuyBuildingLocked(price: string): string { return `Mua tòa nhà: ${price}`; }
-  get bizBuildingOwned(): string { return 'Đã sở hữu tòa nhà — Không tốn tiền thuê!'; }
+  get bizBuildingOwned(): string { return 'Đã sở hữu tòa nhà — không tốn tiền thuê!'; }
   bizSellAmount(refund: string): string { return `Bán (${refund})`; }
   get shutDownTitle(): string { return 'Đóng cửa hàng?'; }
   // Businesses: cell unlock sheet
@@ -292,25 +292,25 @@ export class AppLocalizationsVi implements AppLocalizations {
   // Businesses: the guide character and the business dialogs of the game state
   get bizGuideAli(): string { return 'Ali'; }
   get bizGuideAliIntro(): string { return 'Tuyệt! Bạn có thể thuê một tòa nhà và bắt đầu kinh doanh. Để mình chỉ cho.'; }
-  bizGuideAliIntroLong(amount: string): string { return `Wow, ${amount}! Mình nghĩ bạn làm ông chủ được rồi đó!\n\nMình biết một chỗ cho thuê giá rẻ — rất hợp để mở một cửa hàng nhỏ. Để mình chỉ cho!`; }
+  bizGuideAliIntroLong(amount: string): string { return `Chà, ${amount}! Mình nghĩ bạn tự làm chủ được rồi đó!\n\nMình biết một chỗ cho thuê giá rẻ — rất hợp để mở một cửa hàng nhỏ. Để mình chỉ cho!`; }
   get bizTryServe(): string { return 'Chạm vào cửa hàng của bạn để thử nhé!'; }
   bizOpenCongrats(bizName: string): string { return `${bizName} của bạn đã khai trương!\n\nKhách sẽ đến khi bạn ở gần...`; }
-  bizLevelUpDialog(bizName: string, level: number, bonus: string): string { return `${bizName} của bạn đã lên Cấp ${level}!\n\n${bonus}`; }
+  bizLevelUpDialog(bizName: string, level: number, bonus: string): string { return `${bizName} của bạn đã lên cấp ${level}!\n\n${bonus}`; }
   get bizLevelUpAmazing(): string { return 'Tuyệt vời!'; }
   get bizLevelUpLegendary(): string { return 'Huyền thoại!'; }
-  tierUnlockedTitle(tier: number): string { return `Đã mở Bậc ${tier}!`; }
+  tierUnlockedTitle(tier: number): string { return `Đã mở bậc ${tier}!`; }
   tierUnlockedText(totalEarned: string): string { return `Đã có loại hình kinh doanh mới!\nTổng thu nhập: ${totalEarned}`; }
   get npcConstructingText(): string { return 'Một cửa hàng mới đang được chuẩn bị trên lô đất này.\n\nXem báo ngày mai để biết ai sắp dọn đến.'; }
   // Businesses: full-time and part-time employees
-  employeeRequestText(wage: string): string { return `Xin lỗi, nghe nói chỗ này đang phát triển! Anh chị có tuyển nhân viên toàn thời gian không?\nEm có thể phục vụ khách khi anh chị vắng mặt. ${wage}/ngày — anh chị thấy sao?`; }
-  employeeHireButton(name: string, wage: string): string { return `Bạn được nhận rồi, ${name}! (${wage}/ngày)`; }
+  employeeRequestText(wage: string): string { return `Cho em hỏi, nghe nói chỗ này đang phát triển! Sếp có tuyển nhân viên toàn thời gian không?\nEm có thể phục vụ khách khi sếp vắng mặt. ${wage}/ngày — sếp thấy sao?`; }
+  employeeHireButton(name: string, wage: string): string { return `Em được nhận rồi, ${name}! (${wage}/ngày)`; }
   get partTimeName(): string { return 'Người phụ việc'; }
   partTimeIntro(name: string, age: number, bizName: string, _shiftEnd: string): string { return `Chào sếp! Em là ${name}, ${age} tuổi. Hôm nay em sẽ phụ ở ${bizName}.\n\nKhi sếp vắng mặt, em sẽ lo phục vụ khách!`; }
   partTimeEnd(bizName: string, hint: string): string { return `Sếp ơi, ca của em ở ${bizName} xong rồi. Em về đây!\n\n${hint}`; }
-  get partTimeHintTakeOver(): string { return 'Sếp nên đến tiếp quản trước khi khách dồn lại nhé!'; }
-  get partTimeHintUpgrade(): string { return 'Chắc sếp phải tự lo rồi… hoặc nâng lên Cấp 3 để thuê người toàn thời gian!'; }
+  get partTimeHintTakeOver(): string { return 'Sếp nên quay lại trông tiệm trước khi khách dồn đông nhé!'; }
+  get partTimeHintUpgrade(): string { return 'Chắc sếp phải tự lo rồi… hoặc nâng lên cấp 3 để thuê người toàn thời gian!'; }
   partTimeNoTip(hint: string): string { return `Vâng sếp, giữ gìn sức khỏe nhé! ${hint}`; }
-  partTimeThanks(amount: string): string { return `Wow, ${amount}! Cảm ơn sếp nhiều lắm! Sếp là nhất. Hẹn gặp lại!`; }
+  partTimeThanks(amount: string): string { return `Chà, ${amount}! Cảm ơn sếp nhiều lắm! Sếp là nhất. Hẹn gặp lại!`; }
   // Businesses: end-of-day summary
   dailySummaryTitle(day: number): string { return `Tổng kết Ngày ${day}`; }
   get dailySummaryNoBusinesses(): string { return 'Không có cửa hàng nào hoạt động.'; }
@@ -326,14 +326,14 @@ export class AppLocalizationsVi implements AppLocalizations {
   // Businesses: map
   get bizWaiting(): string { return 'đang chờ...'; }
   // Guide and street characters: guide styles
-  get guideFullDesc(): string { return 'Cốt truyện đầy đủ'; }
-  get guideFullTitle(): string { return 'Có cốt truyện và hướng dẫn'; }
+  get guideFullDesc(): string { return 'Cốt truyện nhập vai'; }
+  get guideFullTitle(): string { return 'Đầy đủ cốt truyện và hướng dẫn'; }
   get guideShortTitle(): string { return 'Ngắn gọn thôi'; }
   get guideShortDesc(): string { return 'Nhịp nhanh'; }
-  get guideMinDesc(): string { return 'Chuyên gia (Không hướng dẫn)'; }
+  get guideMinDesc(): string { return 'Chuyên gia (không hướng dẫn)'; }
   get guideMinTitle(): string { return 'Hướng dẫn tối thiểu'; }
   // Guide and street characters: the guide's first tutorial dialog
-  get assistantWelcomeLong(): string { return 'Chào, chào mừng bạn đến thị trấn! Mình sẽ giúp bạn làm quen.\n\nBạn có thể làm việc ở các điểm làm việc quanh thị trấn để kiếm tiền. Để mình chỉ cho một chỗ.'; }
+  get assistantWelcomeLong(): string { return 'Chào bạn, mừng bạn đến với thị trấn! Mình sẽ giúp bạn làm quen.\n\nBạn có thể làm việc ở các điểm làm việc quanh thị trấn để kiếm tiền. Để mình chỉ cho một chỗ.'; }
   get assistantWelcome(): string { return 'Chào mừng! Mình là Ali. Để mình chỉ bạn chỗ tìm việc.'; }
   get assistantWhere(): string { return 'Ở đâu?'; }
   // Guide and street characters: the guide after the first job
@@ -344,10 +344,10 @@ export class AppLocalizationsVi implements AppLocalizations {
   // Guide and street characters: the guide and the first business
   aliBizOpen(bizName: string): string { return `${bizName} của bạn đã khai trương!\n\nKhách sẽ đến khi bạn ở gần. Ở gần và phục vụ họ để kiếm tiền nhé!`; }
   aliCustomerHere(bizName: string): string { return `Có khách rồi!\n\nVì ${bizName} của bạn chưa có nhân viên, bạn cần ở gần và tự phục vụ khách. Chạm nút Phục vụ nào!`; }
-  aliServedThree(_nextStep: string): string { return 'Giỏi lắm! Bạn đã phục vụ 3 khách!\n\nMệt vì phục vụ bằng tay? Bạn có thể thuê nhân viên bán thời gian phục vụ khi bạn vắng mặt.'; }
+  aliServedThree(_nextStep: string): string { return 'Giỏi lắm! Bạn đã phục vụ 3 khách!\n\nMệt vì phải tự tay phục vụ à? Bạn có thể thuê nhân viên bán thời gian để phục vụ khi bạn vắng mặt.'; }
   // Guide and street characters: the guide's sleep introduction
-  get aliSleepIntro(): string { return 'Năng lượng (⚡) của bạn giảm khi làm việc và đi lại.\n\nNgủ ở đây để nạp lại năng lượng — nâng cấp nhà sẽ hồi nhanh hơn!\n\nCần tăng lực gấp? Xem quảng cáo để nhận ☕ Cà phê, hoặc dùng ✨ Gold để hồi đầy năng lượng ngay!'; }
-  get aliSleepButton(): string { return '💤 Hiểu rồi, cho mình ngủ!'; }
+  get aliSleepIntro(): string { return 'Năng lượng (⚡) của bạn giảm khi làm việc và đi lại.\n\nNgủ ở đây để nạp lại năng lượng — nâng cấp nhà thì hồi nhanh hơn!\n\nCần tăng lực gấp? Xem quảng cáo để nhận ☕ Cà phê, hoặc dùng ✨ Gold để hồi đầy năng lượng ngay!'; }
+  get aliSleepButton(): string { return '💤 Hiểu rồi, mình đi ngủ đây!'; }
   get aliGoldShopButton(): string { return '✨ Xem Cửa hàng Gold'; }
   // Hint "fatigue": the street vendor
   get npcStreetVendor(): string { return 'Người bán rong'; }
@@ -368,7 +368,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   get hintGoodToKnow(): string { return 'Hay quá, cảm ơn nhé!'; }
   // Hint "night": a passer-by
   get npcPasserby(): string { return 'Người qua đường'; }
-  get hintNightTip(): string { return 'Ban đêm mọi nơi đều đóng cửa. Lúc tốt nhất để nghỉ ngơi và nạp lại năng lượng cho ngày mai!'; }
+  get hintNightTip(): string { return 'Ban đêm mọi nơi đều đóng cửa. Đây là lúc tốt nhất để nghỉ ngơi và nạp lại năng lượng cho ngày mai!'; }
   // Hint "daily summary": the guide
   get hintDailySummaryTip(): string { return 'Mỗi sáng hãy xem Tổng kết Ngày — bạn sẽ biết các cửa hàng làm ăn ra sao qua đêm và đối thủ đang toan tính gì!'; }
   get hintThanksAli(): string { return 'Cảm ơn Ali!'; }
@@ -379,16 +379,16 @@ export class AppLocalizationsVi implements AppLocalizations {
   get hintRatingThanks(): string { return 'Cảm ơn!'; }
   // Hint "fulltime": a job seeker
   get hintEmployeeRequest(): string { return 'Sếp ơi, em muốn làm toàn thời gian ở đây! Nếu sếp thuê em, em sẽ phục vụ khách kể cả khi sếp đi vắng.'; }
-  hintHireEmployee(name: string, wage: string): string { return `Nhận em luôn, ${name}! (${wage}/ngày)`; }
+  hintHireEmployee(name: string, wage: string): string { return `Vào làm luôn nhé, ${name}! (${wage}/ngày)`; }
   get hintLetMeCheck(): string { return 'Để mình xem đã'; }
   get hintNotRightNow(): string { return 'Giờ thì chưa'; }
   // Hint "location": a happy customer
   get npcHappyCustomer(): string { return 'Khách hài lòng'; }
-  hintLocationTip(bizName: string): string { return `${bizName} của bạn làm ăn rất tốt khi bạn ở gần — khách thích thấy ông chủ có mặt! Hãy cố ở gần các cửa hàng của mình.`; }
+  hintLocationTip(bizName: string): string { return `${bizName} của bạn làm ăn rất tốt khi bạn ở gần — khách thích thấy chủ tiệm có mặt! Hãy cố ở gần các cửa hàng của mình.`; }
   get hintGoodPoint(): string { return 'Có lý!'; }
   // Hint "map unlock": a traveller
   get npcTraveler(): string { return 'Lữ khách'; }
-  get hintMapUnlockTip(): string { return 'Nghe nói ngoài rìa thị trấn còn nhiều vùng đất mới. Nếu bạn dành dụm đủ gold, bạn có thể mở khóa chúng và mở rộng đế chế của mình!'; }
+  get hintMapUnlockTip(): string { return 'Nghe nói ngoài rìa thị trấn còn nhiều vùng đất mới. Nếu bạn dành dụm đủ Gold, bạn có thể mở khóa chúng và mở rộng đế chế của mình!'; }
   get hintInteresting(): string { return 'Thú vị đấy!'; }
   // Guide and street characters: the old man
   get oldManName(): string { return 'Ông lão'; }
@@ -405,11 +405,11 @@ export class AppLocalizationsVi implements AppLocalizations {
   get oldManGiftHighlight(): string { return 'Chăm chỉ làm việc, tấm vé sẽ hé lộ bí mật của nó.'; }
   // Guide and street characters: the bicycle seller
   get bicycleSellerName(): string { return 'Người bán xe đạp'; }
-  bicycleSellerPitch(price: string): string { return `Chào bạn! Trông bạn là người sẽ tiến xa — mà bằng đôi chân!\n\nMình bán xe đạp. Nhanh hơn đi bộ, khỏi cần xăng. Tin mình đi, khách thích những ông chủ đi đây đi đó nhanh nhẹn.\n\nChỉ ${price} thôi. Bạn thấy sao?`; }
+  bicycleSellerPitch(price: string): string { return `Chào bạn! Trông bạn là người sẽ tiến xa — mà bằng đôi chân!\n\nMình bán xe đạp. Nhanh hơn đi bộ, khỏi cần xăng. Tin mình đi, khách thích những chủ cửa hàng năng động, đi đây đi đó.\n\nChỉ ${price} thôi. Bạn thấy sao?`; }
   bicycleSellerBuy(price: string): string { return `Mua xe đạp - ${price}`; }
   get bicycleSellerNoThanks(): string { return 'Không, cảm ơn'; }
   get bicycleSellerBought(): string { return 'Lựa chọn tuyệt vời! Bạn sẽ thấy khác biệt ngay.\n\nMình sẽ mở quầy ngay tại đây — quay lại bất cứ lúc nào để mua thêm xe nhé!'; }
-  bicycleSellerCantAfford(price: string): string { return `Hmm, có vẻ bạn đang hơi thiếu tiền. Bạn cần ${price}.\n\nKhông sao! Mình sẽ mở quầy ngay tại đây — dành dụm đủ thì quay lại nhé!`; }
+  bicycleSellerCantAfford(price: string): string { return `Ừm, có vẻ bạn đang hơi thiếu tiền. Bạn cần ${price}.\n\nKhông sao! Mình sẽ mở quầy ngay tại đây — dành dụm đủ thì quay lại nhé!`; }
   get bicycleSellerComeBack(): string { return 'Mình sẽ quay lại!'; }
   get bicycleSellerDeclined(): string { return 'Không sao! Mình sẽ mở quầy ngay tại đây — khi nào sẵn sàng thì ghé nhé.'; }
   get bicycleSellerSure(): string { return 'Được thôi'; }
@@ -446,8 +446,8 @@ export class AppLocalizationsVi implements AppLocalizations {
   // Rivals and the club: the entrepreneurs' club
   get clubAssociation(): string { return 'HIỆP HỘI DOANH NHÂN'; }
   get clubRegistry(): string { return 'Danh sách hội viên chính thức'; }
-  get clubMoguls(): string { return 'ÔNG TRÙM'; }
-  get clubEstablished(): string { return 'LÃO LUYỆN'; }
+  get clubMoguls(): string { return 'TRÙM KINH DOANH'; }
+  get clubEstablished(): string { return 'KỲ CỰU'; }
   get clubRising(): string { return 'ĐANG LÊN'; }
   get clubNewcomers(): string { return 'NGƯỜI MỚI'; }
   get clubViewProfile(): string { return 'Xem hồ sơ'; }
@@ -456,7 +456,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   get spyTitle(): string { return 'Quà của Thống đốc:\nBáo cáo tình báo'; }
   get spyTitlePaid(): string { return 'Cử gián điệp'; }
   get spyDescriptionFree(): string { return 'Điều tra đối thủ chưa rõ gần nhất — miễn phí. Bạn có một lần miễn phí.'; }
-  spyDescriptionPaid(rank: number): string { return `Điều tra đối thủ Hạng #${rank}?\nGián điệp sẽ dò thám đế chế của họ và báo cáo lại.`; }
+  spyDescriptionPaid(rank: number): string { return `Điều tra đối thủ hạng #${rank}?\nGián điệp sẽ dò thám đế chế của họ và báo cáo lại.`; }
   get spyCost(): string { return 'Chi phí:'; }
   get spyCostFree(): string { return 'MIỄN PHÍ'; }
   // Rivals and the club: rankings and the head-to-head card
@@ -482,8 +482,8 @@ export class AppLocalizationsVi implements AppLocalizations {
   get governorEntrepreneur(): string { return 'Doanh nhân'; }
   get governorLetterParagraph1(): string { return 'Sự phát triển thần tốc của bạn đã thu hút sự chú ý của giới kinh doanh Cappadocia.'; }
   get governorLetterParagraph2(): string { return 'Thay mặt Chính quyền tỉnh, tôi hân hạnh mời bạn gia nhập Hiệp hội Doanh nhân Cappadocia — nơi quy tụ giới tinh hoa của vùng.'; }
-  get governorLetterParagraph3(): string { return 'Là hội viên, bạn sẽ được xem bảng xếp hạng chính thức và đối đầu với những ông trùm lâu năm nhất vùng.'; }
-  governorMeetingTime(time: string): string { return `Tôi mong được gặp trực tiếp bạn lúc ${time}.`; }
+  get governorLetterParagraph3(): string { return 'Là hội viên, bạn sẽ được xem bảng xếp hạng chính thức và đối đầu với những đại gia kỳ cựu nhất vùng.'; }
+  governorMeetingTime(time: string): string { return `Tôi mong được gặp bạn trực tiếp lúc ${time}.`; }
   get governorRespectfully(): string { return 'Trân trọng,'; }
   get governorSignature(): string { return 'Thống đốc Cappadocia, Yilmaz'; }
   // Rivals and the club: the appointment and the governor's meeting
@@ -492,9 +492,9 @@ export class AppLocalizationsVi implements AppLocalizations {
   appointmentMeetingAt(time: string): string { return `Gặp lúc ${time}`; }
   get appointmentDescription(): string { return 'Thống đốc sẽ gặp bạn để bàn về tư cách hội viên của bạn trong Hiệp hội Doanh nhân.'; }
   get governorMeetBubble1(): string { return 'Chào mừng! Tôi là Thống đốc Yilmaz.'; }
-  get governorMeetBubble2(): string { return 'Bạn đã gây dựng được điều ấn tượng chỉ trong thời gian ngắn. Giới kinh doanh đã chú ý rồi đấy.'; }
+  get governorMeetBubble2(): string { return 'Bạn đã gây dựng được một cơ ngơi ấn tượng chỉ trong thời gian ngắn. Giới kinh doanh đã chú ý rồi đấy.'; }
   get governorMeetBubble3(): string { return 'Là hội viên Hiệp hội Doanh nhân, bạn sẽ thấy mình đứng ở đâu giữa những doanh nhân hàng đầu thị trấn.'; }
-  get governorMeetBubble4(): string { return 'Một lời khuyên — vài doanh nhân ở đây đã có mặt nhiều năm. Đừng nản lòng vì vị trí xuất phát. Ông trùm nào cũng từng bắt đầu từ đâu đó.'; }
+  get governorMeetBubble4(): string { return 'Một lời khuyên — vài doanh nhân ở đây đã có mặt nhiều năm. Đừng nản lòng vì vị trí xuất phát. Doanh nhân lớn nào cũng từng bắt đầu từ đâu đó.'; }
   // Rivals and the club: the town hall
   get townHallName(): string { return 'Tòa thị chính'; }
   // Player: the player info panel
@@ -519,11 +519,11 @@ export class AppLocalizationsVi implements AppLocalizations {
   get playerInfoWalking(): string { return 'Đi bộ'; }
   playerInfoSpeedSuffix(multiplier: string): string { return `tốc độ ${multiplier}x`; }
   // Player: the progress chart
-  get progressChartUnlocks(): string { return 'Biểu đồ tiến độ mở sau Ngày 2'; }
+  get progressChartUnlocks(): string { return 'Biểu đồ tiến độ mở sau ngày 2'; }
   get progressChartProfit(): string { return 'Lợi nhuận'; }
   get progressChartBalance(): string { return 'Số dư'; }
   // Player: character creation
-  get charCreateWelcome(): string { return 'Chào mừng đến Cappadocia'; }
+  get charCreateWelcome(): string { return 'Chào mừng đến với Cappadocia'; }
   charCreateFlavorActual(money: string): string { return `Bạn vừa chuyển đến từ một thị trấn nhỏ, trong túi chỉ có ${money} và ước mơ làm lại từ đầu. Cuộc sống mới bắt đầu từ hôm nay.`; }
   get charCreateNameHint(): string { return 'Nhập tên của bạn'; }
   get charCreateChooseLook(): string { return 'Chọn ngoại hình:'; }
@@ -531,7 +531,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   get charCreateNext(): string { return 'Tiếp'; }
   get charCreateHowToPlay(): string { return 'Bạn thích chơi kiểu nào?'; }
   get charCreateChangeInSettings(): string { return 'Bạn có thể đổi lại sau trong Cài đặt'; }
-  get charCreateStartLife(): string { return 'Bắt đầu cuộc sống'; }
+  get charCreateStartLife(): string { return 'Bắt đầu cuộc sống mới'; }
   // Player: the job mastery sheet
   get skillTreeTitle(): string { return 'Thành thạo công việc'; }
   get skillTreeIncome(): string { return 'Thu nhập'; }
@@ -558,8 +558,8 @@ export class AppLocalizationsVi implements AppLocalizations {
   get settingsGuideStyle(): string { return 'Kiểu hướng dẫn'; }
   get settingsHowToPlay(): string { return 'Cách chơi'; }
   get howToPlayWalk(): string { return 'Nhấn giữ trên bản đồ để đi bộ đến đó'; }
-  get howToPlayJobs(): string { return 'Chạm chấm vàng để nhận việc'; }
-  get howToPlayRent(): string { return 'Chạm chữ "R" màu xanh để thuê tòa nhà'; }
+  get howToPlayJobs(): string { return 'Chạm vào chấm vàng để nhận việc'; }
+  get howToPlayRent(): string { return 'Chạm vào chữ "R" màu xanh lá để thuê tòa nhà'; }
   get howToPlayManage(): string { return 'Chạm vào cửa hàng để quản lý'; }
   get howToPlaySleep(): string { return 'Ngủ để nạp lại năng lượng'; }
   get settingsAutoSave(): string { return 'Tự động lưu'; }
@@ -567,7 +567,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   get saveBiz(): string { return 'Khi bạn mở, nâng cấp hoặc đóng cửa hàng'; }
   get saveBuy(): string { return 'Khi bạn mua tòa nhà'; }
   get saveBg(): string { return 'Khi ứng dụng chạy nền'; }
-  get saveDaily(): string { return 'Vào cuối mỗi ngày trong game'; }
+  get saveDaily(): string { return 'Vào cuối mỗi ngày trong trò chơi'; }
   get saveInterval(): string { return 'Tự động mỗi 5 phút'; }
   // Settings and shops: shop page of the settings dialog, and the shop sheets
   get goldShopTitle(): string { return 'Cửa hàng Gold'; }
@@ -579,22 +579,22 @@ export class AppLocalizationsVi implements AppLocalizations {
   get goldShopSkipTimers(): string { return 'Bỏ qua thời gian xây dựng và nâng cấp'; }
   get goldShopUnlockAreas(): string { return 'Mở ngay khu vực mới trên bản đồ'; }
   get shopFreeGold(): string { return 'Gold miễn phí'; }
-  goldShopAdsPerDay(count: number): string { return `Tối đa ${count} quảng cáo mỗi ngày`; }
+  goldShopAdsPerDay(count: number): string { return `Tối đa ${count} lượt xem quảng cáo mỗi ngày`; }
   shopGoldAmount(amount: string): string { return `${amount} Gold`; }
   // Settings and shops: ad status line of the gold shop sheet, and the no-ad message
   get adNotAvailable(): string { return 'Không có quảng cáo. Thử lại sau nhé.'; }
-  adFreeLeft(count: number): string { return `Hôm nay còn ${count} quảng cáo miễn phí`; }
+  adFreeLeft(count: number): string { return `Hôm nay còn ${count} lượt xem quảng cáo miễn phí`; }
   adNextIn(seconds: string): string { return `Quảng cáo tiếp theo sau ${seconds} giây`; }
-  get adNoneLeft(): string { return 'Hôm nay hết quảng cáo rồi'; }
+  get adNoneLeft(): string { return 'Hôm nay đã hết lượt xem quảng cáo'; }
   get shopNoAds(): string { return 'Hiện chưa có quảng cáo. Quay lại sau nhé.'; }
   // Settings and shops: tips page
   get tipsBusiness(): string { return 'Mẹo kinh doanh'; }
-  get tipsWatchTraffic(): string { return 'Quan sát lượng NPC qua lại trước khi chọn chỗ mở cửa hàng'; }
+  get tipsWatchTraffic(): string { return 'Quan sát lượng người qua lại trước khi chọn chỗ mở cửa hàng'; }
   get tipsUpgradeNight(): string { return 'Nâng cấp vào ban đêm để mất ít khách hơn'; }
   get tipsHireEmployees(): string { return 'Thuê nhân viên để kiếm tiền cả khi bạn vắng mặt'; }
   get tipsHigherLevel(): string { return 'Cấp cao hơn = nhiều khách hơn + doanh thu mỗi khách cao hơn'; }
   get tipsEconomy(): string { return 'Mẹo tài chính'; }
-  get tipsManualServe(): string { return 'Tự phục vụ cho tiền ngay nhưng tốn năng lượng'; }
+  get tipsManualServe(): string { return 'Tự tay phục vụ cho tiền ngay nhưng tốn năng lượng'; }
   get tipsAutoServe(): string { return 'Nhân viên tự động phục vụ — không tốn năng lượng'; }
   get tipsBuyBuilding(): string { return 'Mua tòa nhà để khỏi trả tiền thuê hằng ngày'; }
   get tipsUnlockAreas(): string { return 'Mở khu vực mới để tìm vị trí đắc địa hơn'; }
@@ -635,10 +635,10 @@ export class AppLocalizationsVi implements AppLocalizations {
   get buttonLetMeCheck(): string { return 'Để mình xem'; }
   get buttonNotRightNow(): string { return 'Lúc khác nhé'; }
   get buttonWelcomeAboard(): string { return 'Chào mừng gia nhập!'; }
-  get buttonOnMyWay(): string { return 'Đang đến đây!'; }
+  get buttonOnMyWay(): string { return 'Mình đến ngay!'; }
   get buttonSeeYa(): string { return 'Hẹn gặp lại!'; }
-  buttonTip(amount: string): string { return `Bo ${amount}`; }
-  get buttonNoTip(): string { return 'Không bo'; }
+  buttonTip(amount: string): string { return `Thưởng ${amount}`; }
+  get buttonNoTip(): string { return 'Không thưởng'; }
   get buttonNext(): string { return 'Tiếp'; }
   get buttonBegin(): string { return 'Bắt đầu'; }
   get buttonNoDeal(): string { return '❌ Không bán'; }
@@ -660,18 +660,18 @@ export class AppLocalizationsVi implements AppLocalizations {
   get buttonDismiss(): string { return 'Đóng'; }
   get buttonClose(): string { return 'Đóng'; }
   get buttonNotNow(): string { return 'Để sau'; }
-  get buttonOpenGoldShop(): string { return 'Mở cửa hàng Gold'; }
+  get buttonOpenGoldShop(): string { return 'Mở Cửa hàng Gold'; }
   get buttonOpenCashShop(): string { return 'Mở cửa hàng tiền'; }
   // Common: refusals of the job-travel start
   get errorNoRoute(): string { return 'Không có đường đến đó.'; }
   get errorWakeUpFirst(): string { return 'Bạn cần thức dậy trước.'; }
   get errorAlreadyBusy(): string { return 'Bạn đang bận.'; }
-  get errorNotEnoughStrength(): string { return 'Bạn không đủ sức.'; }
+  get errorNotEnoughStrength(): string { return 'Bạn không đủ năng lượng.'; }
   // Common: floating texts and the sleep button
   get floatingNoFuel(): string { return 'Không đủ tiền xăng — đi bộ'; }
   get floatingHired(): string { return 'Đã thuê!'; }
   get floatingSleep(): string { return 'Ngủ'; }
-  get floatingWake(): string { return 'Thức'; }
+  get floatingWake(): string { return 'Thức dậy'; }
   // Common: HUD
   hudDay(day: number): string { return `NGÀY ${day}`; }
   hudSpeedMultiplier(speed: number): string { return `${speed}x`; }
@@ -681,7 +681,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   get searchCountryHint(): string { return 'Tìm quốc gia...'; }
 
   // Common: notices of saving
-  get saveStoreFullTitle(): string { return 'Không thể lưu tiến trình'; }
+  get saveStoreFullTitle(): string { return 'Không thể lưu tiến độ'; }
   get saveStoreFullBody(): string { return 'Bộ nhớ mà trình duyệt này dành cho trò chơi đã đầy, nên những gì bạn làm bây giờ sẽ không được lưu. Hãy giải phóng bớt dung lượng (ví dụ: dữ liệu của các trang khác trong cài đặt trình duyệt); trò chơi sẽ tiếp tục thử và tự lưu lại.'; }
   get saveElsewhereTitle(): string { return 'Đang chơi ở tab khác'; }
   get saveElsewhereBody(): string { return 'Trò chơi này đã được lưu ở một tab hoặc cửa sổ khác và đang tiếp tục ở đó. Tab này không lưu nữa để trò chơi mới hơn được an toàn. Tải lại để chơi tiếp tại đây với bản lưu mới nhất.'; }
@@ -690,12 +690,12 @@ export class AppLocalizationsVi implements AppLocalizations {
   // Screens: texts the screens showed in English in every language before
   get loadingNoMapData(): string { return 'Chưa tải được dữ liệu bản đồ.'; }
   get buttonRetry(): string { return 'Thử lại'; }
-  get clubAwaitingMembers(): string { return 'Đang chờ thành viên…'; }
+  get clubAwaitingMembers(): string { return 'Đang chờ hội viên…'; }
   get clubYouSuffix(): string { return ' (BẠN)'; }
   get clubRevealLowerFirst(): string { return 'Hãy mở các hạng thấp hơn trước'; }
   get clubSendSpyFree(): string { return 'Cử gián điệp — MIỄN PHÍ'; }
   get skillTreeMax(): string { return 'TỐI ĐA'; }
-  lotteryNotReady(seconds: number): string { return `Thẻ chưa sẵn sàng... ${seconds} giây`; }
+  lotteryNotReady(seconds: number): string { return `Vé chưa sẵn sàng... ${seconds} giây`; }
   progressChartDay(day: number): string { return `Ngày ${day}`; }
   progressChartDayShort(day: number): string { return `N${day}`; }
   settingsCurrencyPreview(amount: string): string { return `Xem trước: ${amount}`; }

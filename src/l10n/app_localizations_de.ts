@@ -137,7 +137,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   get newspaperHeadline5(): string { return 'WUCHERMIETEN TREFFEN DIE LÄDEN DER HAUPTSTRASSE'; }
   newspaperHeadline6(district: string): string { return `WIRTSCHAFTLICHER DOMINOEFFEKT ERFASST GANZ ${district}`; }
   // Customer reviews: queue full (rating below 1)
-  get reviewFrustrated1(): string { return 'Die Schlange war voll, ich kam nicht mal rein.'; }
+  get reviewFrustrated1(): string { return 'Die Schlange war zu lang, ich kam nicht mal rein.'; }
   get reviewFrustrated2(): string { return 'An der Tür abgewiesen.'; }
   get reviewFrustrated3(): string { return 'Viel zu voll, hab aufgegeben.'; }
   get reviewFrustrated4(): string { return 'Kein Platz für mich, so ärgerlich.'; }
@@ -162,7 +162,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   // Customer reviews: happy, level below 3
   get reviewHappy1(): string { return 'Schneller Service, super!'; }
   get reviewHappy2(): string { return 'Tolles Erlebnis, ich komme wieder!'; }
-  reviewHappy3(district: string): string { return `Das Beste in ${district}!`; }
+  reviewHappy3(district: string): string { return `Die Nummer eins in ${district}!`; }
   get reviewHappy4(): string { return 'Schnell und freundlich.'; }
   get reviewHappy5(): string { return 'Hat mir richtig gefallen, danke!'; }
   get reviewHappy6(): string { return 'Jeden Cent wert!'; }
@@ -170,7 +170,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   get reviewHappy8(): string { return 'Hat mir den Tag versüßt!'; }
   // Customer reviews: happy, level 3
   get reviewQualityHappy1(): string { return 'Wirklich beeindruckender Laden!'; }
-  reviewQualityHappy2(district: string): string { return `Das Beste in ${district}!`; }
+  reviewQualityHappy2(district: string): string { return `Die Nummer eins in ${district}!`; }
   get reviewQualityHappy3(): string { return 'Erstklassige Qualität und erstklassiger Service.'; }
   get reviewQualityHappy4(): string { return 'Ich liebe die Atmosphäre hier!'; }
   get reviewQualityHappy5(): string { return 'Hat meine Erwartungen übertroffen!'; }
@@ -204,8 +204,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   workProgressHustle(streak: number, bonusPercent: number): string { return `Arbeitsserie x${streak} (+${bonusPercent}%)`; }
   // Jobs and work: serve panel
   get serveTutorialHint(): string { return '👆 Tippe auf Bedienen, um Geld zu verdienen!'; }
-  serveWaiting(count: number): string { return `${count} warten`; }
-  get serveServing(): string { return 'Bediene...'; }
+  serveWaiting(count: number): string { return `${count} in der Schlange`; }
+  get serveServing(): string { return 'Wird bedient...'; }
   serveTutorialButton(income: string): string { return `Kunden bedienen!  (${income})`; }
   serveButton(income: string, strengthCost: number): string { return `Bedienen  (${income} | ⚡${strengthCost})`; }
   // Jobs and work: too-tired dialog
@@ -221,7 +221,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   get lotteryTitle(): string { return 'GLÜCKSLOS'; }
   get lotteryMatchJackpot(): string { return 'Finde 3 💰 und knack den Jackpot!'; }
   get lotteryScratchToReveal(): string { return 'Freirubbeln — 3 gleiche gewinnen!'; }
-  lotteryScratchesRemaining(count: number): string { return `Rubbeln: ${count} übrig`; }
+  lotteryScratchesRemaining(count: number): string { return `Rubbelfelder: ${count} übrig`; }
   get lotteryRewardsWork(): string { return 'Diese Karte belohnt harte Arbeit!'; }
   get lotteryCompleteFirstJob(): string { return 'Erledige deinen ersten Job, um 3 Rubbelfelder freizuschalten'; }
   get lotteryNoScratches(): string { return 'Keine Rubbelfelder mehr!'; }
@@ -294,7 +294,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   // Businesses: the guide character and the business dialogs of the game state
   get bizGuideAli(): string { return 'Ali'; }
   get bizGuideAliIntro(): string { return 'Super! Du kannst ein Gebäude mieten und ein Geschäft eröffnen. Ich zeig dir, wie.'; }
-  bizGuideAliIntroLong(amount: string): string { return `Wow, ${amount}! Ich glaube, jetzt kannst du dein eigener Chef werden!\n\nIch kenne einen Ort, den man günstig mieten kann — ein toller Platz für ein kleines Geschäft. Ich zeig ihn dir!`; }
+  bizGuideAliIntroLong(amount: string): string { return `Wow, ${amount}! Ich glaube, jetzt kannst du dich selbstständig machen!\n\nIch kenne einen Ort, den man günstig mieten kann — ein toller Platz für ein kleines Geschäft. Ich zeig ihn dir!`; }
   get bizTryServe(): string { return 'Tippe auf dein Geschäft, um es auszuprobieren!'; }
   bizOpenCongrats(bizName: string): string { return `Dein Geschäft ist eröffnet: ${bizName}!\n\nKunden kommen, wenn du in der Nähe bist...`; }
   bizLevelUpDialog(bizName: string, level: number, bonus: string): string { return `${bizName} — jetzt auf Stufe ${level}!\n\n${bonus}`; }
@@ -307,12 +307,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   employeeRequestText(wage: string): string { return `Entschuldigung, ich habe gehört, dass der Laden wächst! Suchst du Vollzeitkräfte?\nIch kann Kunden bedienen, während du weg bist. ${wage}/Tag — interessiert?`; }
   employeeHireButton(name: string, wage: string): string { return `Du bist eingestellt, ${name}! (${wage}/Tag)`; }
   get partTimeName(): string { return 'Deine Aushilfe'; }
-  partTimeIntro(name: string, age: number, bizName: string, _shiftEnd: string): string { return `Hallo Chef! Ich bin ${name}, ${age} ${plural('de', age, { one: 'Jahr', other: 'Jahre' })} alt. Heute helfe ich hier aus: ${bizName}.\n\nWährend du unterwegs bist, bediene ich die Kunden für dich!`; }
-  partTimeEnd(bizName: string, hint: string): string { return `Hey Chef, meine Schicht hier ist vorbei (${bizName}). Ich mach mich auf den Weg!\n\n${hint}`; }
+  partTimeIntro(name: string, age: number, bizName: string, _shiftEnd: string): string { return `Hallo Boss! Ich bin ${name}, ${age} ${plural('de', age, { one: 'Jahr', other: 'Jahre' })} alt. Heute helfe ich dir hier aus (${bizName}).\n\nWährend du unterwegs bist, bediene ich die Kunden für dich!`; }
+  partTimeEnd(bizName: string, hint: string): string { return `Hey Boss, meine Schicht hier ist vorbei (${bizName}). Ich mach mich auf den Weg!\n\n${hint}`; }
   get partTimeHintTakeOver(): string { return 'Komm am besten vorbei und übernimm, bevor sich die Kunden stauen!'; }
   get partTimeHintUpgrade(): string { return 'Vielleicht kümmerst du dich selbst darum… oder du baust auf Stufe 3 aus und stellst jemanden in Vollzeit ein!'; }
-  partTimeNoTip(hint: string): string { return `Alles klar, Chef, mach's gut! ${hint}`; }
-  partTimeThanks(amount: string): string { return `Wow, ${amount}! Vielen Dank, Chef! Du bist der Beste. Bis bald!`; }
+  partTimeNoTip(hint: string): string { return `Alles klar, Boss, mach's gut! ${hint}`; }
+  partTimeThanks(amount: string): string { return `Wow, ${amount}! Vielen Dank, Boss! Du bist spitze. Bis bald!`; }
   // Businesses: end-of-day summary
   dailySummaryTitle(day: number): string { return `Bilanz für Tag ${day}`; }
   get dailySummaryNoBusinesses(): string { return 'Keine Geschäfte in Betrieb.'; }
@@ -380,13 +380,13 @@ export class AppLocalizationsDe implements AppLocalizations {
   get hintSeeReviews(): string { return 'Bewertungen ansehen'; }
   get hintRatingThanks(): string { return 'Danke!'; }
   // Hint "fulltime": a job seeker
-  get hintEmployeeRequest(): string { return 'Chef, ich würde hier gern in Vollzeit arbeiten! Wenn du mich einstellst, bediene ich die Kunden auch, wenn du nicht da bist.'; }
+  get hintEmployeeRequest(): string { return 'Boss, ich würde hier gern in Vollzeit arbeiten! Wenn du mich einstellst, bediene ich die Kunden auch, wenn du nicht da bist.'; }
   hintHireEmployee(name: string, wage: string): string { return `Eingestellt, ${name}! (${wage}/Tag)`; }
   get hintLetMeCheck(): string { return 'Ich schau mal nach'; }
   get hintNotRightNow(): string { return 'Im Moment nicht'; }
   // Hint "location": a happy customer
   get npcHappyCustomer(): string { return 'Zufriedener Kunde'; }
-  hintLocationTip(bizName: string): string { return `Dein Geschäft (${bizName}) läuft super, wenn du in der Nähe bist — die Kunden sehen den Chef gern vor Ort! Bleib möglichst nah bei deinen Geschäften.`; }
+  hintLocationTip(bizName: string): string { return `Dein Geschäft (${bizName}) läuft super, wenn du in der Nähe bist — die Kunden sehen es gern, wenn du selbst vor Ort bist! Bleib möglichst nah bei deinen Geschäften.`; }
   get hintGoodPoint(): string { return 'Da ist was dran!'; }
   // Hint "map unlock": a traveller
   get npcTraveler(): string { return 'Reisender'; }
@@ -416,10 +416,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   get bicycleSellerDeclined(): string { return 'Kein Problem! Ich baue meinen Stand genau hier auf — komm vorbei, wenn du so weit bist.'; }
   get bicycleSellerSure(): string { return 'Klar'; }
   // Rivals and the club: the first rival's buy-out offer
-  ahmetKnockIntro(bizName: unknown): string { return `*klopf klopf*\n\nEntschuldige die späte Störung. Ich bin Ahmet — gerade erst in die Stadt gekommen.\n\nIch habe dein Geschäft (${String(bizName)}) im Auge behalten. Das läuft richtig gut. Ich möchte es dir abkaufen.`; }
+  ahmetKnockIntro(bizName: unknown): string { return `*klopf klopf*\n\nEntschuldige die späte Störung. Ich bin Ahmet — gerade erst in die Stadt gekommen.\n\nIch habe schon länger ein Auge auf dein Geschäft (${String(bizName)}) geworfen. Das läuft richtig gut. Ich möchte es dir abkaufen.`; }
   get ahmetOffer(): string { return '💰 ANGEBOT: '; }
   ahmetOfferStats(rating: string, dailyIncome: string): string { return `⭐ ${rating}  |  Tageseinnahmen: ${dailyIncome}`; }
-  get ahmetDealDone(): string { return 'Es war mir ein Vergnügen.\n\n...'; }
+  get ahmetDealDone(): string { return 'Angenehm, mit dir Geschäfte zu machen.\n\n...'; }
   get ahmetRejected(): string { return 'Dein Pech. Dann baue ich eben mein eigenes Imperium auf und mache die Konkurrenz platt.\n\n...'; }
   // Rivals and the club: the two newspaper stories of the buy-out
   get ahmetNewspaperSold(): string { return 'LOKALES GESCHÄFT WECHSELT DEN BESITZER'; }
@@ -427,7 +427,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   ahmetNewspaperAccepted(rivalName: string): string { return `"Das ist erst der Anfang", sagte ${rivalName} gegenüber Reportern.`; }
   get ahmetLabelAcquired(): string { return 'Übernommen:'; }
   get ahmetNewspaperRejected(): string { return 'NEULING STEIGT NACH ABFUHR IN DEN MARKT EIN'; }
-  ahmetNewspaperRejectedBody(playerName: string, wantedBiz: unknown, rivalName: string, typeName: string, quote: string): string { return `Nachdem ${playerName} sein Geschäft (${String(wantedBiz)}) nicht verkaufen wollte, hat Unternehmer ${rivalName} ein eigenes eröffnet: ${typeName}.\n\n${quote}`; }
+  ahmetNewspaperRejectedBody(playerName: string, wantedBiz: unknown, rivalName: string, typeName: string, quote: string): string { return `Nachdem ${playerName} das Geschäft (${String(wantedBiz)}) nicht verkaufen wollte, hat Unternehmer ${rivalName} ein eigenes eröffnet: ${typeName}.\n\n${quote}`; }
   ahmetNewspaperRejectedQuote(rivalName: string): string { return `"Ich habe einen fairen Preis geboten", sagte ${rivalName}. "Jetzt herrscht Wettbewerb."`; }
   get ahmetLabelFirstBiz(): string { return 'Erstes Geschäft:'; }
   // Rivals and the club: the first rival's taunts
@@ -439,7 +439,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   competitorProfileDay(day: number): string { return `Tag ${day}`; }
   get competitorStrategy(): string { return 'Strategie'; }
   get competitorLocate(): string { return 'Zeigen'; }
-  get competitorTapContinue(): string { return 'Tippen zum Fortfahren'; }
+  get competitorTapContinue(): string { return 'Zum Fortfahren tippen'; }
   // Rivals and the club: the newspaper
   get newspaperName(): string { return 'KAPPADOKIEN-KURIER'; }
   newspaperDayPrice(day: number): string { return `Tag ${day} · Preis: GRATIS`; }
@@ -453,12 +453,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   get clubRising(): string { return 'AUFSTEIGER'; }
   get clubNewcomers(): string { return 'NEULINGE'; }
   get clubViewProfile(): string { return 'Profil ansehen'; }
-  get clubRankHeader(): string { return 'CLUB-RANGLISTE'; }
+  get clubRankHeader(): string { return 'VERBANDSRANGLISTE'; }
   // Rivals and the club: espionage
   get spyTitle(): string { return 'Geheimbericht\nEin Geschenk des Gouverneurs'; }
   get spyTitlePaid(): string { return 'Industriespion schicken'; }
   get spyDescriptionFree(): string { return 'Lass den nächsten unbekannten Konkurrenten ausspionieren — aufs Haus. Einmal ist gratis.'; }
-  spyDescriptionPaid(rank: number): string { return `Den Konkurrenten auf Rang #${rank} ausspionieren?\nDein Spion erkundet sein Imperium und erstattet Bericht.`; }
+  spyDescriptionPaid(rank: number): string { return `Den Konkurrenten auf Platz ${rank} ausspionieren?\nDein Spion erkundet sein Imperium und erstattet Bericht.`; }
   get spyCost(): string { return 'Kosten:'; }
   get spyCostFree(): string { return 'GRATIS'; }
   // Rivals and the club: rankings and the head-to-head card
@@ -573,7 +573,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   get saveInterval(): string { return 'Automatisch alle 5 Minuten'; }
   // Settings and shops: shop page of the settings dialog, and the shop sheets
   get goldShopTitle(): string { return 'Gold-Shop'; }
-  shopNeedGold(gold: number): string { return `Noch ${gold} Gold nötig`; }
+  shopNeedGold(gold: number): string { return `Dir fehlen noch ${gold} Gold`; }
   shopNeedCash(amount: string): string { return `Dir fehlen noch ${amount}`; }
   goldShopBalance(gold: number): string { return `Kontostand: ${gold} Gold`; }
   get goldShopWhatIsGold(): string { return 'Was ist Gold?'; }
@@ -585,13 +585,13 @@ export class AppLocalizationsDe implements AppLocalizations {
   shopGoldAmount(amount: string): string { return `${amount} Gold`; }
   // Settings and shops: ad status line of the gold shop sheet, and the no-ad message
   get adNotAvailable(): string { return 'Keine Werbung verfügbar. Versuch es später noch einmal.'; }
-  adFreeLeft(count: number): string { return `${count} Gratis-${plural('de', count, { one: 'Video', other: 'Videos' })} heute noch übrig`; }
-  adNextIn(seconds: string): string { return `Nächstes Video in ${seconds}s`; }
-  get adNoneLeft(): string { return 'Heute keine Videos mehr'; }
-  get shopNoAds(): string { return 'Gerade ist kein Video bereit. Bitte später erneut versuchen.'; }
+  adFreeLeft(count: number): string { return `${count} ${plural('de', count, { one: 'Werbevideo', other: 'Werbevideos' })} heute noch übrig`; }
+  adNextIn(seconds: string): string { return `Nächstes Werbevideo in ${seconds}s`; }
+  get adNoneLeft(): string { return 'Heute keine Werbevideos mehr'; }
+  get shopNoAds(): string { return 'Gerade ist kein Werbevideo bereit. Versuch es später noch einmal.'; }
   // Settings and shops: tips page
   get tipsBusiness(): string { return 'Geschäftstipps'; }
-  get tipsWatchTraffic(): string { return 'Beobachte den NPC-Verkehr, bevor du einen Standort wählst'; }
+  get tipsWatchTraffic(): string { return 'Beobachte die Passanten, bevor du einen Standort wählst'; }
   get tipsUpgradeNight(): string { return 'Bau nachts aus, dann verlierst du weniger Kunden'; }
   get tipsHireEmployees(): string { return 'Stell Mitarbeiter ein, um auch in deiner Abwesenheit zu verdienen'; }
   get tipsHigherLevel(): string { return 'Höhere Stufe = mehr Kunden + mehr Umsatz pro Kunde'; }
@@ -607,7 +607,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   get faqTitle(): string { return 'FAQ'; }
   get faqLabelPrefix(): string { return 'F: '; }
   get faqMoneyQ(): string { return 'Wie verdiene ich Geld?'; }
-  get faqMoneyA(): string { return 'Erledige Jobs (tippe auf gelbe Punkte) oder eröffne Geschäfte und bediene Kunden. Stell Mitarbeiter ein für passives Einkommen.'; }
+  get faqMoneyA(): string { return 'Erledige Jobs (tippe auf gelbe Punkte) oder eröffne Geschäfte und bediene Kunden. Mit Mitarbeitern verdienst du auch, wenn du nicht da bist.'; }
   get faqUpgradeQ(): string { return 'Was bringt der Ausbau eines Geschäfts?'; }
   get faqUpgradeA(): string { return 'Höhere Stufen locken mehr Kunden an, steigern den Umsatz pro Kunde, verlängern die Warteschlange und schalten ab Stufe 3 Mitarbeiterplätze frei.'; }
   get faqStrQ(): string { return 'Wie bekomme ich Energie zurück?'; }
@@ -684,7 +684,7 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   // Common: notices of saving
   get saveStoreFullTitle(): string { return 'Fortschritt kann nicht gespeichert werden'; }
-  get saveStoreFullBody(): string { return 'Der Speicher, den dieser Browser dem Spiel gibt, ist voll, deshalb wird nicht gespeichert, was du jetzt tust. Gib etwas Platz frei (zum Beispiel Daten anderer Websites in den Browser-Einstellungen); das Spiel versucht es weiter und speichert dann von selbst.'; }
+  get saveStoreFullBody(): string { return 'Der Speicher, den dieser Browser dem Spiel gibt, ist voll, deshalb wird nicht gespeichert, was du jetzt tust. Gib etwas Speicherplatz frei (zum Beispiel Daten anderer Websites in den Browser-Einstellungen); das Spiel versucht es weiter und speichert dann von selbst.'; }
   get saveElsewhereTitle(): string { return 'In einem anderen Tab geöffnet'; }
   get saveElsewhereBody(): string { return 'Dieses Spiel wurde in einem anderen Tab oder Fenster gespeichert und geht dort weiter. Dieser Tab speichert nicht mehr, damit der neuere Spielstand sicher bleibt. Lade neu, um hier mit dem neuesten Spielstand weiterzuspielen.'; }
   get buttonReload(): string { return 'Neu laden'; }
@@ -701,10 +701,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   progressChartDay(day: number): string { return `Tag ${day}`; }
   progressChartDayShort(day: number): string { return `T${day}`; }
   settingsCurrencyPreview(amount: string): string { return `Vorschau: ${amount}`; }
-  bizSelectLandFactor(factor: string): string { return `Grund ${factor}x`; }
+  bizSelectLandFactor(factor: string): string { return `Grundwert ${factor}x`; }
   clubBusinessCount(count: number): string { return `${count} ${plural('de', count, { one: 'Geschäft', other: 'Geschäfte' })}`; }
   clubSendSpyCost(gold: number): string { return `Spion schicken — ${gold}g`; }
   bizListToday(amount: string): string { return `Heute: ${amount}`; }
   bizNameWithLevel(name: string, level: number): string { return `${name} Stufe ${level}`; }
-  rankingsCustomersServed(count: number): string { return `${count} Kunden`; }
+  rankingsCustomersServed(count: number): string { return `${count} ${plural('de', count, { one: 'Kunde', other: 'Kunden' })}`; }
 }

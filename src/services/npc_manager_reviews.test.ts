@@ -10,8 +10,8 @@ describe('a customer review', () => {
   it.each([
     ['the English templates without texts, naming the district', null, 'Mals', 'The best in Mals!'],
     ['the English templates, "town" where the cell has no name', null, null, 'The best in town!'],
-    ['the current language when texts are set', new AppLocalizationsDe(), 'Mals', 'Das Beste in Mals!'],
-    ['the current language, "town" where the cell has no name', new AppLocalizationsDe(), null, 'Das Beste in town!'],
+    ['the current language when texts are set', new AppLocalizationsDe(), 'Mals', 'Die Nummer eins in Mals!'],
+    ['the current language, "town" where the cell has no name', new AppLocalizationsDe(), null, 'Die Nummer eins in town!'],
   ])('comes from %s', (_, l10n, district, text) => {
     const grid = testGrid();
     grid.cells.set(4, new CellInfo({ row: 1, col: 1, name: district }));

@@ -6,7 +6,7 @@ export const glossaryDe: LanguageGlossary = {
   terms: {
     gold: { word: /Gold/i },
     customer: { word: /Kund/i },
-    business: { word: /Geschäft/i, except: ['newspaperHeadline5', 'hintRatingTip', 'ahmetDealDone', 'competitorProfileHeader'] },
+    business: { word: /Geschäft/i, except: ['newspaperHeadline5', 'hintRatingTip', 'competitorProfileHeader'] },
     employee: { word: /Mitarbeiter|Aushilfe/i },
     rent: { word: /Miet/i },
     rival: { word: /Konkurren/i },
@@ -18,9 +18,11 @@ export const glossaryDe: LanguageGlossary = {
     milestone: { word: /Meilenstein/i },
   },
   forbidden: [
-    { pattern: /NPC/, why: 'rival shops are Konkurrenzgeschäfte', except: ['tipsWatchTraffic'] },
+    { pattern: /NPC/, why: 'rival shops are Konkurrenzgeschäfte, passers-by Passanten' },
     { pattern: /Guter Punkt/, why: 'an English calque; Da ist was dran' },
     { pattern: /Verdiene \{0\} insgesamt/, why: 'English word order' },
     { pattern: /\bKraft\b/, why: 'the ⚡ figure is Energie' },
+    { pattern: /(?<!Werbe)[Vv]ideo/, why: 'an ad the player watches is a Werbevideo' },
+    { pattern: /\bChef\b|der Beste\b/, why: 'the player may be anyone: the staff call the player Boss' },
   ],
 };

@@ -60,6 +60,6 @@ describe('landTag', () => {
   ])('factor %s tags %j', (factor, tag) => expect(landTag(factor, new AppLocalizationsEn())).toEqual(tag));
 
   it('writes the factor in the language of the texts', () => {
-    expect(landTag(1.55, new AppLocalizationsDe(), 'de')).toEqual({ text: 'Grund 1,6x', dear: false });
+    expect(landTag(1.55, new AppLocalizationsDe(), 'de')).toEqual({ text: 'Grundwert 1,6x', dear: false });
   });
 });

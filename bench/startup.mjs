@@ -1,19 +1,21 @@
-// The first load: every script the page starts with (raw and gzipped) and how long a player waits
-// for the first frame of the map, with a cold cache, from the page's navigation to the mark the page
-// sets when the map first draws with the world's data. Measured on loopback and under Chromium's
-// own slow-4G network and 4x CPU slow-down, from a server that sends text files gzipped as a real
-// host does. Needs the build: `vite build && node bench/startup.mjs`; `node bench/startup.mjs DIR`
-// measures the build in DIR instead (another commit's dist/, to compare under the same conditions).
+// The first load: every script the page starts with (raw, gzipped and in brotli) and how long a
+// player waits for the first frame of the map, with a cold cache, from the page's navigation to the
+// mark the page sets when the map first draws with the world's data. Measured on loopback and under
+// Chromium's own slow-4G network and 4x CPU slow-down, from a server that sends text files
+// compressed as a static host does (brotli to a browser that takes it, else gzip). Needs the build:
+// `vite build && node bench/startup.mjs`; `node bench/startup.mjs DIR` measures the build in DIR
+// instead (another commit's dist/, to compare under the same conditions).
 
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import { launchBrowser, PAGE_LOCALE, startServer } from '../e2e/harness.mjs';
 
 const DIST = resolve(process.argv[2] ?? join(import.meta.dirname, '..', 'dist'));
 const FIRST_MAP_FRAME_MARK = 'quorvane:first-map-frame';
 const KIB = 1024;
 const GOAL_INITIAL_GZIP_KIB = 200;
+const BEST_BROTLI = { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY } };
 
 // DevTools' "Slow 4G" preset as Chromium's own tools apply it (its 150 ms round trip taken 3.75
 // times per request, 90 % of its 1.6 Mbit/s), and the same link at its nominal figures.
@@ -46,10 +48,10 @@ if (!existsSync(join(DIST, 'index.html'))) {
 }
 
 printInitialScripts();
-const server = await startServer({ gzip: true, root: DIST });
+const server = await startServer({ compress: true, root: DIST });
 const { browser, close } = await launchBrowser();
 try {
-  await firstMapFrame(server.url, PROFILES[0], 'en-US'); // warms the server's gzip cache, not the browser's
+  await firstMapFrame(server.url, PROFILES[0], 'en-US'); // warms the server's cache of compressed files, not the browser's
   console.log('First map frame from navigation, cold cache (median of the runs; min and max):');
   for (const profile of PROFILES) {
     for (const locale of LOCALES) {
@@ -81,16 +83,17 @@ function printInitialScripts() {
   const all = readdirSync(join(DIST, 'assets')).filter((name) => name.endsWith('.js')).map((name) => `assets/${name}`);
   const sizes = (path) => {
     const body = readFileSync(join(DIST, path));
-    return { raw: body.length, gzip: gzipSync(body).length };
+    return { raw: body.length, gzip: gzipSync(body).length, body };
   };
   let raw = 0;
   let gzip = 0;
-  console.log('Initial scripts (raw, gzipped):');
+  console.log('Initial scripts (raw, gzipped, brotli):');
   for (const path of initial) {
     const size = sizes(path);
+    const brotli = brotliCompressSync(size.body, BEST_BROTLI).length;
     raw += size.raw;
     gzip += size.gzip;
-    console.log(`  ${path.padEnd(44)} ${kib(size.raw).padStart(10)} ${kib(size.gzip).padStart(10)}`);
+    console.log(`  ${path.padEnd(44)} ${kib(size.raw).padStart(10)} ${kib(size.gzip).padStart(10)} ${kib(brotli).padStart(10)}`);
   }
   const verdict = gzip / KIB <= GOAL_INITIAL_GZIP_KIB ? 'within' : 'OVER';
   console.log(`  ${'initial total'.padEnd(44)} ${kib(raw).padStart(10)} ${kib(gzip).padStart(10)}, ${verdict} the goal of ${GOAL_INITIAL_GZIP_KIB} KiB gzipped`);
@@ -100,6 +103,26 @@ function printInitialScripts() {
   console.log(`  loaded later: ${later.length} chunks, ${kib(laterGzip)} gzipped in all`);
   const maps = readdirSync(join(DIST, 'assets')).filter((name) => name.endsWith('.map'));
   console.log(`  source maps in dist/: ${maps.length}`);
+}
+
+/**
+ * Resolves once the page has set the mark. It waits inside the page, in one small script run once:
+ * a polling wait runs the test driver's own scripts in the page while it starts, on the very
+ * processor the start is measured on (about 50 ms of the 4x slow-down).
+ */
+async function markSeen(cdp, mark) {
+  const expression = `new Promise((resolve) => {
+    const seen = () => performance.getEntriesByName(${JSON.stringify(mark)}).length > 0;
+    if (seen()) return resolve(true);
+    new PerformanceObserver((_list, observer) => seen() && (observer.disconnect(), resolve(true))).observe({ type: 'mark' });
+  })`;
+  let timer;
+  const timeout = new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`no ${mark} within 60 s`)), 60_000)));
+  try {
+    await Promise.race([cdp.send('Runtime.evaluate', { expression, awaitPromise: true }), timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 function kib(bytes) {
@@ -117,8 +140,8 @@ async function firstMapFrame(url, profile, locale) {
     await cdp.send('Network.enable');
     if (profile.network) await cdp.send('Network.emulateNetworkConditions', profile.network);
     if (profile.cpuRate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuRate });
-    await page.goto(url);
-    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, FIRST_MAP_FRAME_MARK, { polling: 50, timeout: 60_000 });
+    await page.goto(url, { waitUntil: 'commit' });
+    await markSeen(cdp, FIRST_MAP_FRAME_MARK);
     const seen = await page.evaluate((mark) => {
       const frame = performance.getEntriesByName(mark)[0].startTime;
       const resources = performance.getEntriesByType('resource');

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, extname, normalize, resolve, delimiter } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 const DIST = resolve(import.meta.dirname, '..', 'dist');
@@ -25,11 +25,11 @@ const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
 
 /**
  * Serves dist/ (or another build's folder, `root`) on a free loopback port; paths that leave it are
- * refused. With `gzip`, text files go out compressed to a browser that accepts it, as a real host
- * sends them.
+ * refused. With `compress`, text files go out compressed as a static host sends them: each file
+ * compressed once and kept, brotli at its best to a browser that accepts it, else gzip.
  */
-export async function startServer({ gzip = false, root = DIST } = {}) {
-  const compressed = new Map(); // by file: the build does not change while it is served
+export async function startServer({ compress = false, root = DIST } = {}) {
+  const compressed = new Map(); // by encoding and file: the build does not change while it is served
   const server = createServer(async (req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
     const file = normalize(join(root, path === '/' ? 'index.html' : path));
@@ -40,9 +40,11 @@ export async function startServer({ gzip = false, root = DIST } = {}) {
     try {
       const body = await readFile(file);
       const headers = { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' };
-      if (gzip && COMPRESSED.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-        if (!compressed.has(file)) compressed.set(file, gzipSync(body));
-        res.writeHead(200, { ...headers, 'content-encoding': 'gzip' }).end(compressed.get(file));
+      const encoding = compress && COMPRESSED.has(extname(file)) ? acceptedEncoding(req.headers['accept-encoding']) : null;
+      if (encoding) {
+        const key = `${encoding} ${file}`;
+        if (!compressed.has(key)) compressed.set(key, ENCODERS[encoding](body));
+        res.writeHead(200, { ...headers, 'content-encoding': encoding, vary: 'Accept-Encoding' }).end(compressed.get(key));
       } else {
         res.writeHead(200, headers).end(body);
       }
@@ -53,6 +55,21 @@ export async function startServer({ gzip = false, root = DIST } = {}) {
   await new Promise((done) => server.listen(0, '127.0.0.1', done));
   const { port } = server.address();
   return { url: `http://127.0.0.1:${port}/`, close: () => new Promise((done) => server.close(done)) };
+}
+
+const ENCODERS = {
+  br: (body) => brotliCompressSync(body, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: body.length } }),
+  gzip: (body) => gzipSync(body, { level: 9 }),
+};
+
+/** The encoding a request's Accept-Encoding takes, brotli first; null for none ("br;q=0" refuses brotli). */
+function acceptedEncoding(header = '') {
+  const offered = header
+    .split(',')
+    .map((part) => part.trim().split(/\s*;\s*/))
+    .filter(([, quality]) => !/^q=0(\.0*)?$/.test(quality ?? ''))
+    .map(([name]) => name);
+  return ['br', 'gzip'].find((encoding) => offered.includes(encoding)) ?? null;
 }
 
 /** A Chromium on the PATH, if the machine has one. */

@@ -2,6 +2,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MoneyFormat } from './money_format';
 import { countryLocales, countryNames, countryRates, countrySymbols } from './country_currencies';
 
+/** Counts the platform's number formats made from now on; `check` may refuse one by throwing. */
+function platformFormats(check: (locale: unknown, options?: Intl.NumberFormatOptions) => void = () => {}) {
+  const Platform = Intl.NumberFormat;
+  return vi.spyOn(Intl, 'NumberFormat').mockImplementation(function (locale, options) {
+    check(locale, options);
+    return new Platform(locale, options);
+  } as typeof Intl.NumberFormat);
+}
+
 afterEach(() => {
   vi.restoreAllMocks();
   MoneyFormat.init('US');
@@ -69,6 +78,27 @@ describe('MoneyFormat.init', () => {
     expect(MoneyFormat.rate).toBe(20);
     expect(MoneyFormat.format(5)).toBe('USD\u00a0100.00');
     expect(MoneyFormat.formatCompact(1000)).toBe('USD\u00a020K');
+  });
+
+  it('makes each number format only when its form is first written', () => {
+    const made = platformFormats();
+    MoneyFormat.init('DE');
+    expect(made).not.toHaveBeenCalled();
+    expect(MoneyFormat.format(5)).toBe('5,00\u00a0€');
+    expect(MoneyFormat.format(6)).toBe('6,00\u00a0€');
+    expect(made).toHaveBeenCalledTimes(1);
+    expect(MoneyFormat.formatCompact(10000)).toBe('10.000\u00a0€');
+    expect(made).toHaveBeenCalledTimes(2);
+  });
+
+  it('falls back with both forms when the compact one cannot be made after the full one was', () => {
+    MoneyFormat.init('TR');
+    expect(MoneyFormat.format(5)).toBe('₺100');
+    platformFormats((locale, options) => {
+      if (options?.notation === 'compact' && locale !== 'en-US') throw new RangeError('no compact data');
+    });
+    expect(MoneyFormat.formatCompact(1000)).toBe('USD\u00a020K');
+    expect(MoneyFormat.format(5)).toBe('USD\u00a0100.00');
   });
 
   it('keeps the chosen code and its symbol', () => {

@@ -38,20 +38,79 @@ function knownLocaleTag(locale: string): string {
 
 const COMPACT: Intl.NumberFormatOptions = { notation: 'compact' };
 
+/** How the full and the compact format of one choice are made. */
+interface FormatMakers {
+  full(): CurrencyFormat;
+  compact(): CurrencyFormat;
+}
+
+/**
+ * The full and the compact format of one choice, each made when it is first used: a platform
+ * number format takes milliseconds to make, and start-up would otherwise make four before the
+ * first view shows. When either cannot be made, both become the fallback's, as when the choice
+ * fails as a whole.
+ */
+class LazyFormats {
+  private _makers: FormatMakers;
+  private _fallback: FormatMakers | null;
+  private _full: CurrencyFormat | null = null;
+  private _compact: CurrencyFormat | null = null;
+
+  constructor(makers: FormatMakers, fallback: FormatMakers | null = null) {
+    this._makers = makers;
+    this._fallback = fallback;
+  }
+
+  get full(): CurrencyFormat {
+    return (this._full ??= this._make('full'));
+  }
+
+  get compact(): CurrencyFormat {
+    return (this._compact ??= this._make('compact'));
+  }
+
+  private _make(which: keyof FormatMakers): CurrencyFormat {
+    try {
+      return this._makers[which]();
+    } catch (error) {
+      if (!this._fallback) throw error;
+      this._makers = this._fallback;
+      this._fallback = null;
+      this._full = null; // made by the choice that failed: the pair falls back together
+      this._compact = null;
+      return this._makers[which]();
+    }
+  }
+}
+
+/** A locale without formatting data: American formats with the currency code for a sign. */
+const CODE_FORMATS: FormatMakers = {
+  full: () => new CurrencyFormat('en-US', null, { currencyDisplay: 'code' }),
+  compact: () => new CurrencyFormat('en-US', null, { currencyDisplay: 'code', ...COMPACT }),
+};
+
 /** Money texts in the currency of the player's country; static members only. */
 export class MoneyFormat {
   static countryCode = ''; // the code given to the last init, "TR"; empty before the first
   static rate = 1.0; // game dollars × rate = the amount shown
-  static _formatCurrency = new CurrencyFormat(undefined, null, {});
-  static _formatCurrencyCompact = new CurrencyFormat('en-US', '$', COMPACT);
+  private static _formats = new LazyFormats({
+    full: () => new CurrencyFormat(undefined, null, {}),
+    compact: () => new CurrencyFormat('en-US', '$', COMPACT),
+  });
+
+  static get _formatCurrency(): CurrencyFormat {
+    return MoneyFormat._formats.full;
+  }
+
+  static get _formatCurrencyCompact(): CurrencyFormat {
+    return MoneyFormat._formats.compact;
+  }
 
   /** Chooses the country; an unknown code formats with the platform's defaults. Never fails. */
   static init(countryCode: string): void {
     MoneyFormat.countryCode = countryCode;
     MoneyFormat.rate = countryRates.get(countryCode) ?? 1.0;
-    const [full, compact] = MoneyFormat._formatsFor(countryCode);
-    MoneyFormat._formatCurrency = full;
-    MoneyFormat._formatCurrencyCompact = compact;
+    MoneyFormat._formats = MoneyFormat._formatsFor(countryCode);
   }
 
   /** The amount in the chosen currency; compact only when the converted value is very large. */
@@ -80,27 +139,25 @@ export class MoneyFormat {
     return (countryRates.get(countryCode) ?? 1.0) >= RATE_WITHOUT_DECIMALS;
   }
 
-  private static _formatsFor(countryCode: string): [CurrencyFormat, CurrencyFormat] {
+  private static _formatsFor(countryCode: string): LazyFormats {
     // Vietnam's amounts are written with the bare language's formats and the dong's own decimals.
     if (countryCode === 'VN') {
-      return [new CurrencyFormat('vi', '₫', { currency: 'VND' }), new CurrencyFormat('vi', '₫', { currency: 'VND', ...COMPACT })];
+      return new LazyFormats({
+        full: () => new CurrencyFormat('vi', '₫', { currency: 'VND' }),
+        compact: () => new CurrencyFormat('vi', '₫', { currency: 'VND', ...COMPACT }),
+      });
     }
-    try {
-      const locale = countryLocales.get(countryCode);
-      const tag = locale === undefined ? undefined : knownLocaleTag(locale);
-      const symbol = countrySymbols.get(countryCode) ?? null;
-      const digits = MoneyFormat._shouldOmitDecimals(countryCode) ? 0 : 2;
-      return [
-        new CurrencyFormat(tag, symbol, { minimumFractionDigits: digits, maximumFractionDigits: digits }),
-        new CurrencyFormat(tag, symbol, COMPACT),
-      ];
-    } catch {
-      // A locale without formatting data: American formats with the currency code for a sign,
-      // while the rate still converts.
-      return [
-        new CurrencyFormat('en-US', null, { currencyDisplay: 'code' }),
-        new CurrencyFormat('en-US', null, { currencyDisplay: 'code', ...COMPACT }),
-      ];
-    }
+    const locale = countryLocales.get(countryCode);
+    const tag = () => (locale === undefined ? undefined : knownLocaleTag(locale));
+    const symbol = countrySymbols.get(countryCode) ?? null;
+    const digits = MoneyFormat._shouldOmitDecimals(countryCode) ? 0 : 2;
+    // A locale without formatting data falls back to the code's formats, while the rate still converts.
+    return new LazyFormats(
+      {
+        full: () => new CurrencyFormat(tag(), symbol, { minimumFractionDigits: digits, maximumFractionDigits: digits }),
+        compact: () => new CurrencyFormat(tag(), symbol, COMPACT),
+      },
+      CODE_FORMATS,
+    );
   }
 }

@@ -32,7 +32,15 @@ function screenContext() {
   };
 }
 
+/** A cache over the layers whose first frame, drawn straight onto the screen, lies behind it. */
 function cacheOver(layers: CachedLayer[], opaque: ((width: number, height: number) => OffscreenCanvas) | null = null) {
+  const { cache, canvases } = newCacheOver(layers, opaque);
+  cache.render(screenContext().ctx);
+  vi.clearAllMocks(); // the layers' mocks count from the second frame
+  return { cache, canvases };
+}
+
+function newCacheOver(layers: CachedLayer[], opaque: ((width: number, height: number) => OffscreenCanvas) | null = null) {
   const canvases = recordingCanvases();
   const cache = new StaticMapCache(layers, canvases.factory, opaque);
   cache.dayNightColors = Object.assign(new DayNightColors(), { hour: 12 });
@@ -44,6 +52,22 @@ function cacheOver(layers: CachedLayer[], opaque: ((width: number, height: numbe
 const areasOf = (layer: { renderStatic: ReturnType<typeof vi.fn> }) => layer.renderStatic.mock.calls.map((call) => call[2]);
 
 describe('StaticMapCache', () => {
+  it('has the layers draw the first frame straight onto the screen at the tiles\' tint, and lays tiles from the next', () => {
+    const layer = { renderStatic: vi.fn() };
+    const { cache, canvases } = newCacheOver([layer]);
+    cache.dayNightColors!.hour = 18 + 0.001; // between two of the tiles' tint steps
+    const visibleRect = { left: 1, top: 2, right: 3, bottom: 4 };
+    cache.feedAfterSimulation(frameOf({ unlockedCells: new Set([24]), visibleRect }));
+    const screen = screenContext();
+    cache.render(screen.ctx);
+    expect(layer.renderStatic).toHaveBeenCalledExactlyOnceWith(screen.ctx, 64 / 256, visibleRect);
+    expect([canvases.made.length, cache.redraws, screen.copies.length]).toEqual([0, 0, 0]);
+    cache.render(screen.ctx);
+    expect(cache.redraws).toBe(1);
+    expect(layer.renderStatic.mock.calls[1]![0]).not.toBe(screen.ctx);
+    expect(screen.copies).toHaveLength(4 * 7);
+  });
+
   it('draws the tiles about the screen in one pass, then only copies the tiles on screen while nothing changes', () => {
     const layer = { renderStatic: vi.fn() };
     const { cache } = cacheOver([layer]);

@@ -37,6 +37,10 @@ interface ZoomPicture {
  * frame, the screen's tiles are laid into one bitmap, copied whole while the view holds. Where no
  * offscreen canvas can be made (tests in Node), or the view turns, it has the layers draw straight
  * onto the canvas.
+ *
+ * The first frame, too, has the layers draw straight onto the screen, and the tiles begin with the
+ * next: the tiles about the view and their copies take several times the screen's pixels to draw,
+ * cut and lay, and the player waits for the first frame before seeing the town at all.
  */
 export class StaticMapCache extends MapLayer {
   private readonly _layers: readonly CachedLayer[];
@@ -53,6 +57,7 @@ export class StaticMapCache extends MapLayer {
   private _still: Bitmap | null = null; // the screen's tiles in one opaque bitmap, once the view holds still
   private _stillKey = ''; // what it shows: the view, the tiles' content, the background
   private _lastKey = ''; // the same, of the frame before
+  private _shown = false; // a frame has been drawn
 
   constructor(
     layers: readonly CachedLayer[],
@@ -86,6 +91,11 @@ export class StaticMapCache extends MapLayer {
     const tiled = transform && transform.b === 0 && transform.c === 0 && transform.a > 0 && transform.d > 0;
     if (!tiled || !this._createCanvas || !screen || !(screen.width > 0) || !(screen.height > 0)) {
       for (const layer of this._layers) layer.renderStatic(ctx, nightFactorOf(this.dayNightColors), this._visibleRect);
+      return;
+    }
+    if (!this._shown) {
+      this._shown = true;
+      for (const layer of this._layers) layer.renderStatic(ctx, tint, this._visibleRect); // at the tiles' tint, so the next frame matches
       return;
     }
     const { a, d, e, f } = transform;

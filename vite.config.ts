@@ -1,11 +1,14 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
 import type { ManualChunkMeta } from 'rollup';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { languagePreloadScript } from './src/l10n/language_preload';
 import { checkedSaveChecksumKey } from './src/services/save_checksum_key';
 import { APP_LOCALE_KEY } from './src/services/locale_service';
+import { MAP_DATA_ASSET } from './src/services/local_map_data';
+import { pageCopyMarkup } from './src/platform/asset_bundle';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -33,22 +36,35 @@ function buildNumber(): string {
 }
 
 /**
- * Everything the page's entry imports without waiting goes into one first script, so that the
- * first load is one request instead of dozens of small shared pieces; the code fetched later
- * (languages, overlays, the chart, the sound player) is chunked by the bundler as usual.
+ * Everything a script of the page imports without waiting goes into that script's chunk, so that the
+ * first load is a request a script instead of dozens of small shared pieces; the code fetched later
+ * (languages, overlays, the chart, the sound player) is chunked by the bundler as usual. A module
+ * that several scripts reach goes with the smallest of them (the map reader's, which the main
+ * script then imports from).
  */
 function firstLoadChunk(): Plugin {
-  let reached: Set<string> | null = null;
+  let chunkOf: Map<string, string> | null = null;
   const manualChunks = (id: string, { getModuleIds, getModuleInfo }: ManualChunkMeta): string | undefined => {
-    reached ??= staticallyReached([...getModuleIds()].filter((m) => getModuleInfo(m)?.isEntry), getModuleInfo);
-    return reached.has(id) ? 'index' : undefined;
+    chunkOf ??= entryChunks([...getModuleIds()].filter((m) => getModuleInfo(m)?.isEntry), getModuleInfo);
+    return chunkOf.get(id);
   };
   return {
     name: 'quorvane-first-load-chunk',
     apply: 'build',
-    buildStart: () => void (reached = null),
+    buildStart: () => void (chunkOf = null),
     config: () => ({ build: { rollupOptions: { output: { manualChunks } } } }),
   };
+}
+
+/** The chunk of each module the entries reach without waiting: the smallest entry's that reaches it. */
+function entryChunks(entries: string[], getModuleInfo: ManualChunkMeta['getModuleInfo']): Map<string, string> {
+  const chunkOf = new Map<string, string>();
+  const reaches = entries.map((entry) => ({ entry, reached: staticallyReached([entry], getModuleInfo) })).sort((a, b) => a.reached.size - b.reached.size);
+  for (const { entry, reached } of reaches) {
+    const name = entry.endsWith('/src/main.tsx') ? 'index' : basename(entry).replace(/\.[^.]+$/, '');
+    for (const id of reached) if (!chunkOf.has(id)) chunkOf.set(id, name);
+  }
+  return chunkOf;
 }
 
 /** The modules reached from the entries through static imports only. */
@@ -85,9 +101,38 @@ function languagePreload(): Plugin {
   };
 }
 
+const MAP_READ_AHEAD_ENTRY = 'src/read_map_ahead.ts';
+
+/**
+ * The map data with the page itself: the built page carries the map data file at its end, so that
+ * the first load needs no round trip of its own for it, and starts the small script that reads it
+ * (a second entry) beside the first script, run as soon as it is in.
+ */
+function mapDataWithThePage(): Plugin {
+  let publicDir = '';
+  return {
+    name: 'quorvane-map-data-with-the-page',
+    apply: 'build',
+    config: () => ({ build: { rollupOptions: { input: { index: 'index.html', read_map_ahead: MAP_READ_AHEAD_ENTRY } } } }),
+    configResolved: (config) => void (publicDir = config.publicDir),
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        const reader = Object.values(bundle ?? {}).find((c) => c.type === 'chunk' && c.isEntry && c.facadeModuleId?.endsWith(MAP_READ_AHEAD_ENTRY));
+        if (!reader) throw new Error(`the build has no chunk of ${MAP_READ_AHEAD_ENTRY}`);
+        const data = pageCopyMarkup(MAP_DATA_ASSET, readFileSync(join(publicDir, MAP_DATA_ASSET), 'utf8'));
+        return {
+          html: html.replace('</body>', `${data}\n  </body>`),
+          tags: [{ tag: 'script', attrs: { type: 'module', async: true, crossorigin: true, src: `./${reader.fileName}` }, injectTo: 'head' }],
+        };
+      },
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
-  plugins: [saveChecksumKeyCheck(), firstLoadChunk(), languagePreload()],
+  plugins: [saveChecksumKeyCheck(), firstLoadChunk(), languagePreload(), mapDataWithThePage()],
   define: { __APP_VERSION__: JSON.stringify(pkg.version), __APP_BUILD__: JSON.stringify(buildNumber()) },
   esbuild: { jsx: 'automatic' },
   // No source maps in the build the page is served from; `vite build --sourcemap hidden` writes them

@@ -67,7 +67,8 @@ try {
           `${verdict} the goal of ${profile.goalMs} ms${before}`,
       );
       const last = runs.at(-1);
-      console.log(`      scripts before the frame: ${last.scripts}; map data requested at ${last.mapRequestedMs.toFixed(0)} ms, ${last.mapRequests} request(s); sounds before the frame: ${last.soundsBefore}`);
+      const mapData = last.mapRequests === 0 ? 'map data with the page' : `map data requested at ${last.mapRequestedMs.toFixed(0)} ms, ${last.mapRequests} request(s)`;
+      console.log(`      scripts before the frame: ${last.scripts}; ${mapData}; sounds before the frame: ${last.soundsBefore}`);
     }
   }
   console.log('  (a shared machine: other work on it moves these figures; compare medians of repeated runs)');
@@ -79,7 +80,7 @@ try {
 /** The scripts the page loads at once: its module entry and the modules it preloads. */
 function printInitialScripts() {
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const initial = [...html.matchAll(/<(?:script[^>]*\bsrc|link[^>]*rel="modulepreload"[^>]*\bhref)="\.?\/?([^"]+\.js)"/g)].map((m) => m[1]);
+  const initial = [...new Set([...html.matchAll(/<(?:script[^>]*\bsrc|link[^>]*rel="modulepreload"[^>]*\bhref)="\.?\/?([^"]+\.js)"/g)].map((m) => m[1]))];
   const all = readdirSync(join(DIST, 'assets')).filter((name) => name.endsWith('.js')).map((name) => `assets/${name}`);
   const sizes = (path) => {
     const body = readFileSync(join(DIST, path));
@@ -103,6 +104,9 @@ function printInitialScripts() {
   console.log(`  loaded later: ${later.length} chunks, ${kib(laterGzip)} gzipped in all`);
   const maps = readdirSync(join(DIST, 'assets')).filter((name) => name.endsWith('.map'));
   console.log(`  source maps in dist/: ${maps.length}`);
+  const page = Buffer.from(html);
+  const carried = html.includes('data-asset="assets/map_data.json"') ? ', with the map data in it' : '';
+  console.log(`  the page itself${carried}: ${kib(page.length)} raw, ${kib(gzipSync(page).length)} gzipped, ${kib(brotliCompressSync(page, BEST_BROTLI).length)} in brotli`);
 }
 
 /**

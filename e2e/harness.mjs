@@ -186,6 +186,21 @@ export async function openReturningPlayer(browser, url, options = {}, prepare = 
   return { page, errors };
 }
 
+/**
+ * Serves the page without the copy of the map data file that it carries, so that the game fetches
+ * the file, and a test's route of the file holds, fails or changes it.
+ */
+export async function withoutPageMapData(page) {
+  await page.route(
+    (url) => url.pathname === '/' || url.pathname.endsWith('/index.html'),
+    async (route) => {
+      const response = await route.fetch();
+      const body = (await response.text()).replace(/<script type="application\/json" data-asset="assets\/map_data\.json">[^<]*<\/script>/, '');
+      await route.fulfill({ response, body });
+    },
+  );
+}
+
 /** Resolves once the flight in has landed and the HUD stands over the map. */
 export async function playViewShown(page) {
   await page.waitForSelector('.game-hud', { timeout: 15000 });

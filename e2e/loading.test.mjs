@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { browserSuite, openPage } from './harness.mjs';
+import { browserSuite, openPage, withoutPageMapData } from './harness.mjs';
 
 const suite = browserSuite();
 
@@ -8,9 +8,11 @@ const LOADING_MESSAGES = ['Initializing...', 'Loading map data...', 'Building ro
 
 test('the page loads without a page error and shows the loading view', async () => {
   const { page, errors } = await openPage(suite.browser, 'about:blank');
-  // The map data is held back until the loading view has been seen, so a fast load cannot skip it.
+  // The page comes without its copy of the map data, and the file is held back until the loading view
+  // has been seen, so a fast load cannot skip it.
   let releaseMapData;
   const mapDataHeld = new Promise((release) => { releaseMapData = release; });
+  await withoutPageMapData(page);
   await page.route('**/assets/map_data.json', async (route) => {
     await mapDataHeld;
     await route.continue();

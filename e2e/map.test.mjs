@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { browserSuite, openPage, SCREENSHOTS as SHOTS, SETTLE_MS } from './harness.mjs';
+import { browserSuite, openPage, SCREENSHOTS as SHOTS, SETTLE_MS, withoutPageMapData } from './harness.mjs';
 
 // The map in a real browser: taps on a job site and a lot reach the state, the town shows by day and
 // by night as its layers must draw it, and a retry after a failed first load brings the map and its
@@ -153,6 +153,7 @@ test('the town by day and by night: lamps only at night, fog over the locked cel
 test('after a failed first load, a retry shows the map and its crowd', async () => {
   const { page, errors } = await openPage(suite.browser, 'about:blank');
   let failedOnce = false;
+  await withoutPageMapData(page);
   await page.route('**/assets/map_data.json', (route) => {
     if (failedOnce) return route.continue();
     failedOnce = true;

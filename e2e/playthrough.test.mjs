@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { browserSuite, openPage, SCREENSHOTS as SHOTS, SETTLE_MS } from './harness.mjs';
+import { browserSuite, openPage, SCREENSHOTS as SHOTS, SETTLE_MS, withoutPageMapData } from './harness.mjs';
 
 // A new player's first day, played through taps on the page: the loading view, the intro, the
 // character, Ali's first job, the old man's lucky card, the scratch card, the business guide, the
@@ -24,9 +24,11 @@ test('a new player plays from the loading view to the morning after the first da
   const state = (read) => page.evaluate(read);
   const text = async (selector) => ((await page.textContent(selector)) ?? '').trim();
 
-  // ── Loading and intro: the map data is held back until the loading view has been seen ──
+  // ── Loading and intro: the page comes without its copy of the map data, and the file is held back
+  // until the loading view has been seen ──
   let releaseMapData;
   const mapDataHeld = new Promise((release) => (releaseMapData = release));
+  await withoutPageMapData(page);
   await page.route('**/assets/map_data.json', async (route) => {
     await mapDataHeld;
     await route.continue();

@@ -59,7 +59,7 @@ function screenTexts(page) {
   });
 }
 
-test('the first load fetches one script and the map file at once, the rest only once the town shows', async () => {
+test('the first load fetches the first script and the small map reader, the map data comes with the page, the rest only once the town shows', async () => {
   const { page, errors } = await openPage(suite.browser, 'about:blank', { viewport: { width: 320, height: 640 } });
   const requests = recordRequests(page);
   const warnings = [];
@@ -69,16 +69,20 @@ test('the first load fetches one script and the map file at once, the rest only 
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(600); // the background fetches go in steps, one after another
   await page.waitForLoadState('networkidle');
-  const beforeFrame = await page.evaluate((mark) => {
+  const { beforeFrame, copiesLeft } = await page.evaluate((mark) => {
     const frame = performance.getEntriesByName(mark)[0].startTime;
-    return performance.getEntriesByType('resource').filter((entry) => entry.startTime < frame).map((entry) => entry.name.split('/').pop());
+    return {
+      beforeFrame: performance.getEntriesByType('resource').filter((entry) => entry.startTime < frame).map((entry) => entry.name.split('/').pop()),
+      copiesLeft: document.querySelectorAll('script[data-asset]').length,
+    };
   }, FIRST_MAP_FRAME);
 
   const scriptsBefore = beforeFrame.filter((file) => file.endsWith('.js'));
-  assert.equal(scriptsBefore.length, 1, `scripts before the first frame: ${scriptsBefore.join(', ')}`);
+  assert.deepEqual(scriptsBefore.map((file) => file.replace(/-[\w-]+\.js$/, '')).sort(), ['index', 'read_map_ahead'], `scripts before the first frame: ${scriptsBefore.join(', ')}`);
   assert.equal(beforeFrame.filter((file) => file.endsWith('.mp3')).length, 0, 'no sound before the first frame');
-  assert.equal(requests.filter((r) => r.file === 'map_data.json').length, 1, 'the map file is fetched once, by its preload');
-  assert.ok(beforeFrame.indexOf('map_data.json') < 3, 'the map file is asked for beside the script');
+  assert.equal(requests.filter((r) => r.file === 'map_data.json').length, 0, 'the map data is read from the page, not fetched');
+  assert.equal(copiesLeft, 0, 'the copy in the page is let go once read');
+  assert.ok((await page.evaluate(() => window.quorvane.state.zones.length)) > 0, 'the town is loaded');
   assert.equal(requests.filter((r) => r.file.endsWith('.map')).length, 0, 'no source map');
 
   const after = requests.map((r) => r.file);

@@ -15,12 +15,47 @@ function checkAssetPath(path: string): void {
   }
 }
 
-/** The browser's bundle: files fetched relative to the page (or to `baseUrl` when given). */
+/** The type of the script elements in which the page carries files of the bundle; `data-asset` names the path. */
+const PAGE_COPY_TYPE = 'application/json';
+
+/**
+ * The element by which a built page carries a JSON file of the bundle. Every "<" is written as the
+ * escape \u003c, which JSON reads as the same character and which no "</script>" can come of.
+ */
+export function pageCopyMarkup(path: string, json: string): string {
+  checkAssetPath(path);
+  if (!/^[\w./-]+$/.test(path)) throw new Error(`asset path "${path}" cannot name a copy in the page`);
+  return `<script type="${PAGE_COPY_TYPE}" data-asset="${path}">${json.replaceAll('<', '\\u003c')}</script>`;
+}
+
+/**
+ * The text of a file that the page carries in itself, taken out of the page by this first read; null
+ * when the page carries no copy of it (or no longer does). The built page carries the map data this
+ * way, so that the first load needs no request of its own for it. The copies stand at the page's end:
+ * a read while the page is still coming in waits until the whole page has been read.
+ */
+async function takePageCopy(path: string): Promise<string | null> {
+  if (typeof document === 'undefined') return null;
+  if (document.readyState === 'loading') await new Promise((read) => document.addEventListener('readystatechange', read, { once: true }));
+  const copy = [...document.scripts].find((script) => script.type === PAGE_COPY_TYPE && script.dataset.asset === path);
+  if (!copy) return null;
+  copy.remove(); // read once: the text leaves the page, and a later read (a retry) fetches the file
+  return copy.textContent ?? '';
+}
+
+/**
+ * The browser's bundle: files fetched relative to the page (or to `baseUrl` when given); a file the
+ * page carries a copy of is read from the page the first time.
+ */
 export class FetchAssetBundle implements AssetBundle {
   constructor(private readonly _baseUrl?: string) {}
 
   async loadString(path: string): Promise<string> {
     checkAssetPath(path);
+    if (this._baseUrl === undefined) {
+      const copy = await takePageCopy(path);
+      if (copy !== null) return copy;
+    }
     const url = this._baseUrl === undefined ? path : new URL(path, this._baseUrl).href;
     const response = await fetch(url);
     if (!response.ok) throw new Error(`asset "${path}" could not be loaded: HTTP ${response.status}`);

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FileAssetBundle, type AssetBundle } from '../platform/asset_bundle';
 import { headlessGame } from '../state/test_support';
-import { MAP_DATA_ASSET } from './local_map_data';
+import { MAP_DATA_ASSET, mapDataAhead } from './local_map_data';
 
 const publicDir = new URL('../../public/', import.meta.url);
 const mapText = readFileSync(new URL(MAP_DATA_ASSET, publicDir), 'utf8');
@@ -50,6 +50,29 @@ describe('the world load of the map data file', () => {
         `${gs.jobSites.length} job sites, ${gs.roads.length} roads`,
     );
     expect(log).toHaveBeenCalledWith(`Road graph: ${gs.roadGraph.nodeCount} nodes`);
+  });
+
+  it('takes the town read ahead instead of reading the file, and reads the file itself on a retry', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const read = (bundle: AssetBundle) => vi.spyOn(bundle, 'loadString');
+    const ahead = new FileAssetBundle(publicDir);
+    const own = new FileAssetBundle(publicDir);
+    const [aheadReads, ownReads] = [read(ahead), read(own)];
+    mapDataAhead.begin(ahead);
+    const gs = await headlessGame({ assets: own });
+    expect(gs.zones.length).toBeGreaterThan(0);
+    expect([aheadReads.mock.calls.length, ownReads.mock.calls.length]).toEqual([1, 0]);
+    await gs.retryLoadOsmData();
+    expect([aheadReads.mock.calls.length, ownReads.mock.calls.length]).toEqual([1, 1]);
+    expect(gs.zones.length).toBeGreaterThan(0);
+  });
+
+  it('fails the world load with the read ahead\'s failure', async () => {
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    mapDataAhead.begin({ loadString: () => Promise.reject(new Error('network down')) });
+    const gs = await headlessGame({ assets: new FileAssetBundle(publicDir) });
+    expect(gs.zones).toHaveLength(0);
+    expect(log).toHaveBeenCalledWith('Local data load error: Error: network down');
   });
 
   it.each([

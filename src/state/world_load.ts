@@ -1,5 +1,5 @@
 import type { GameState } from './game_state';
-import { LocalMapData } from '../services/local_map_data';
+import { LocalMapData, mapDataAhead } from '../services/local_map_data';
 import { NpcManager } from '../services/npc_manager';
 import { NpcEntrepreneur } from '../models/npc_entrepreneur';
 
@@ -15,7 +15,7 @@ function setLoadingMessage(gs: GameState, message: string): void {
 export async function loadLocalData(gs: GameState): Promise<void> {
   try {
     setLoadingMessage(gs, 'Loading map data...');
-    const data = await LocalMapData.load(gs.services.assets);
+    const data = await (mapDataAhead.take() ?? LocalMapData.load(gs.services.assets));
     gs.zones = data.zones;
     gs.landLots = data.landLots;
     gs.stores = data.stores;

@@ -110,7 +110,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   milestoneGettingRichDesc(amount: string): string { return `Gagne ${amount} au total`; }
   get milestoneBusinessEmpire(): string { return 'Empire commercial'; }
   get milestoneBusinessEmpireDesc(): string { return 'Possède 5 commerces'; }
-  get milestoneWealthy(): string { return 'Fortuné'; }
+  get milestoneWealthy(): string { return 'Belle fortune'; }
   milestoneWealthyDesc(amount: string): string { return `Gagne ${amount} au total`; }
   get milestoneMogul(): string { return 'Mogul'; }
   milestoneMogulDesc(amount: string): string { return `Gagne ${amount} au total`; }
@@ -137,12 +137,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   get newspaperHeadline5(): string { return 'DES LOYERS EXORBITANTS FRAPPENT LES COMMERCES DU CENTRE-VILLE'; }
   newspaperHeadline6(district: string): string { return `L'EFFET DOMINO ÉCONOMIQUE GAGNE TOUT ${district}`; }
   // Customer reviews: queue full (rating below 1)
-  get reviewFrustrated1(): string { return "La file était pleine, impossible d'entrer."; }
+  get reviewFrustrated1(): string { return "La file était trop longue, impossible d'entrer."; }
   get reviewFrustrated2(): string { return "Refoulé à l'entrée."; }
   get reviewFrustrated3(): string { return "Trop de monde, j'ai laissé tomber."; }
   get reviewFrustrated4(): string { return 'Pas de place pour moi, quel gâchis.'; }
   // Customer reviews: angry, level below 3
-  get reviewAngry1(): string { return 'Beaucoup trop attendu.'; }
+  get reviewAngry1(): string { return "J'ai attendu beaucoup trop longtemps."; }
   get reviewAngry2(): string { return 'Service horrible, plus jamais.'; }
   get reviewAngry3(): string { return "Je suis parti avant d'être servi."; }
   get reviewAngry4(): string { return 'Tellement lent, très décevant.'; }
@@ -167,7 +167,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get reviewHappy5(): string { return "J'ai vraiment apprécié, merci !"; }
   get reviewHappy6(): string { return 'Ça vaut chaque centime !'; }
   get reviewHappy7(): string { return 'Excellente qualité !'; }
-  get reviewHappy8(): string { return 'Ça a illuminé ma journée !'; }
+  get reviewHappy8(): string { return 'Ça a égayé ma journée !'; }
   // Customer reviews: happy, level 3
   get reviewQualityHappy1(): string { return 'Un endroit vraiment impressionnant !'; }
   reviewQualityHappy2(district: string): string { return `Le meilleur de ${district} !`; }
@@ -195,7 +195,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   jobPanelYourStr(strength: number, maxStrength: number): string { return `Énergie : ${strength}/${maxStrength}`; }
   get jobPanelMastery(): string { return 'Maîtrise '; }
   get jobPanelNotEnoughStr(): string { return "Pas assez d'énergie"; }
-  get jobPanelAlreadyBusy(): string { return 'Déjà occupé'; }
+  get jobPanelAlreadyBusy(): string { return 'Déjà au travail'; }
   // Jobs and work: skill tree
   get jobLocked(): string { return '🔒 Débloque une nouvelle zone'; }
   // Jobs and work: work progress banner
@@ -205,11 +205,11 @@ export class AppLocalizationsFr implements AppLocalizations {
   // Jobs and work: serve panel
   get serveTutorialHint(): string { return "👆 Touche Servir pour gagner de l'argent !"; }
   serveWaiting(count: number): string { return `${count} en attente`; }
-  get serveServing(): string { return 'En service...'; }
+  get serveServing(): string { return 'Service en cours...'; }
   serveTutorialButton(income: string): string { return `Servir le client !  (${income})`; }
   serveButton(income: string, strengthCost: number): string { return `Servir  (${income} | ⚡${strengthCost})`; }
   // Jobs and work: too-tired dialog
-  get serveTiredTitle(): string { return 'Épuisé !'; }
+  get serveTiredTitle(): string { return 'À bout de forces !'; }
   serveTiredBody(percent: number): string { return `Tu n'as plus assez d'énergie pour servir des clients ! (⚡ ${percent}%)\n\nRécupère de l'énergie pour continuer à travailler.`; }
   get serveWatchAd(): string { return 'Voir une pub'; }
   get serveNoAds(): string { return 'Aucune pub disponible'; }
@@ -221,13 +221,13 @@ export class AppLocalizationsFr implements AppLocalizations {
   get lotteryTitle(): string { return 'TICKET PORTE-BONHEUR'; }
   get lotteryMatchJackpot(): string { return 'Aligne 3 💰 pour gagner le jackpot !'; }
   get lotteryScratchToReveal(): string { return 'Gratte pour découvrir — 3 identiques pour gagner !'; }
-  lotteryScratchesRemaining(count: number): string { return `Grattages : ${count} restants`; }
+  lotteryScratchesRemaining(count: number): string { return `Il te reste ${count} ${plural('fr', count, { one: 'grattage', other: 'grattages' })}`; }
   get lotteryRewardsWork(): string { return 'Ce ticket récompense le travail acharné !'; }
   get lotteryCompleteFirstJob(): string { return 'Termine ton premier job pour débloquer 3 grattages'; }
   get lotteryNoScratches(): string { return 'Plus de grattages !'; }
   get lotteryCompleteJob(): string { return 'Termine un job pour gagner +1 grattage'; }
   get lotteryJackpot(): string { return 'JACKPOT !'; }
-  get lotteryLucky(): string { return 'La carte du vieil homme portait vraiment chance !'; }
+  get lotteryLucky(): string { return 'Le ticket du vieil homme portait vraiment chance !'; }
   // Businesses: business selection sheet (a free lot is selected)
   get openBusiness(): string { return 'Ouvrir un commerce'; }
   get bizSelectGoCloser(): string { return 'Approche-toi pour ouvrir un commerce ici'; }
@@ -294,7 +294,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   // Businesses: the guide character and the business dialogs of the game state
   get bizGuideAli(): string { return 'Ali'; }
   get bizGuideAliIntro(): string { return 'Super ! Tu peux louer un bâtiment et lancer un commerce. Je vais te montrer.'; }
-  bizGuideAliIntroLong(amount: string): string { return `Waouh, ${amount} ! Je crois que tu peux devenir patron maintenant !\n\nJe connais un endroit à louer pour pas cher — l'emplacement idéal pour ouvrir un petit commerce. Je te montre !`; }
+  bizGuideAliIntroLong(amount: string): string { return `Waouh, ${amount} ! Je crois que tu peux te mettre à ton compte maintenant !\n\nJe connais un endroit à louer pour pas cher — l'emplacement idéal pour ouvrir un petit commerce. Je te montre !`; }
   get bizTryServe(): string { return 'Touche ton commerce pour essayer !'; }
   bizOpenCongrats(bizName: string): string { return `Ton commerce est ouvert : ${bizName} !\n\nLes clients viendront quand tu seras dans le coin...`; }
   bizLevelUpDialog(bizName: string, level: number, bonus: string): string { return `Ton commerce devient ${bizName} — niveau ${level} !\n\n${bonus}`; }
@@ -305,14 +305,14 @@ export class AppLocalizationsFr implements AppLocalizations {
   get npcConstructingText(): string { return "Un nouveau commerce se prépare sur ce terrain.\n\nConsulte le journal de demain pour découvrir qui s'installe."; }
   // Businesses: full-time and part-time employees
   employeeRequestText(wage: string): string { return `Excusez-moi, il paraît que l'affaire s'agrandit ! Vous embauchez à temps plein ?\nJe peux servir les clients pendant votre absence. ${wage}/jour — ça vous intéresse ?`; }
-  employeeHireButton(name: string, wage: string): string { return `Tu es embauché, ${name} ! (${wage}/jour)`; }
+  employeeHireButton(name: string, wage: string): string { return `Je t'embauche, ${name} ! (${wage}/jour)`; }
   get partTimeName(): string { return 'Ton aide'; }
-  partTimeIntro(name: string, age: number, bizName: string, _shiftEnd: string): string { return `Salut patron ! Je m'appelle ${name}, j'ai ${age} ${plural('fr', age, { one: 'an', other: 'ans' })}. Aujourd'hui, je donne un coup de main ici : ${bizName}.\n\nPendant ton absence, je m'occupe de servir les clients !`; }
-  partTimeEnd(bizName: string, hint: string): string { return `Hé patron, ma journée est finie ici (${bizName}). J'y vais !\n\n${hint}`; }
+  partTimeIntro(name: string, age: number, bizName: string, _shiftEnd: string): string { return `Salut chef ! Je m'appelle ${name}, j'ai ${age} ${plural('fr', age, { one: 'an', other: 'ans' })}. Aujourd'hui, je te donne un coup de main ici (${bizName}).\n\nPendant ton absence, je m'occupe de servir les clients !`; }
+  partTimeEnd(bizName: string, hint: string): string { return `Hé chef, ma journée est finie ici (${bizName}). J'y vais !\n\n${hint}`; }
   get partTimeHintTakeOver(): string { return "Tu devrais venir prendre le relais avant que les clients ne s'accumulent !"; }
   get partTimeHintUpgrade(): string { return "Tu pourrais venir gérer toi-même… ou passer au Nv.3 pour embaucher quelqu'un à temps plein !"; }
-  partTimeNoTip(hint: string): string { return `D'accord patron, prends soin de toi ! ${hint}`; }
-  partTimeThanks(amount: string): string { return `Waouh, ${amount} ! Merci beaucoup, patron ! T'es le meilleur. À plus !`; }
+  partTimeNoTip(hint: string): string { return `D'accord chef, prends soin de toi ! ${hint}`; }
+  partTimeThanks(amount: string): string { return `Waouh, ${amount} ! Merci beaucoup, chef ! T'es au top. À plus !`; }
   // Businesses: end-of-day summary
   dailySummaryTitle(day: number): string { return `Bilan du jour ${day}`; }
   get dailySummaryNoBusinesses(): string { return 'Aucun commerce en activité.'; }
@@ -346,7 +346,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   // Guide and street characters: the guide and the first business
   aliBizOpen(bizName: string): string { return `Ton commerce est ouvert : ${bizName} !\n\nLes clients viendront quand tu seras dans le coin. Reste à proximité et sers-les pour gagner de l'argent !`; }
   aliCustomerHere(bizName: string): string { return `Un client est là !\n\nTon commerce (${bizName}) n'a pas encore d'employé, tu dois donc rester à proximité et servir les clients toi-même. Touche le bouton Servir !`; }
-  aliServedThree(_nextStep: string): string { return 'Bravo ! Tu as servi 3 clients !\n\nFatigué de servir à la main ? Tu peux embaucher un employé à mi-temps qui servira pendant ton absence.'; }
+  aliServedThree(_nextStep: string): string { return 'Bravo ! Tu as servi 3 clients !\n\nMarre de servir à la main ? Tu peux embaucher un employé à mi-temps qui servira pendant ton absence.'; }
   // Guide and street characters: the guide's sleep introduction
   get aliSleepIntro(): string { return "Ton énergie (⚡) baisse quand tu travailles et te déplaces.\n\nDors ici pour récupérer — améliorer ta maison accélère la récupération !\n\nBesoin d'un coup de boost ? Regarde une pub pour un ☕ café, ou utilise ton ✨ or pour retrouver toute ton énergie d'un coup !"; }
   get aliSleepButton(): string { return '💤 Compris, au lit !'; }
@@ -380,13 +380,13 @@ export class AppLocalizationsFr implements AppLocalizations {
   get hintSeeReviews(): string { return 'Voir les avis'; }
   get hintRatingThanks(): string { return 'Merci !'; }
   // Hint "fulltime": a job seeker
-  get hintEmployeeRequest(): string { return "Patron, j'aimerais beaucoup travailler ici à temps plein ! Si vous m'embauchez, je servirai les clients même en votre absence."; }
-  hintHireEmployee(name: string, wage: string): string { return `Tu es embauché, ${name} ! (${wage}/jour)`; }
+  get hintEmployeeRequest(): string { return "Chef, j'aimerais beaucoup travailler ici à temps plein ! Si vous m'embauchez, je servirai les clients même en votre absence."; }
+  hintHireEmployee(name: string, wage: string): string { return `Je t'embauche, ${name} ! (${wage}/jour)`; }
   get hintLetMeCheck(): string { return 'Je vais voir'; }
   get hintNotRightNow(): string { return 'Pas maintenant'; }
   // Hint "location": a happy customer
   get npcHappyCustomer(): string { return 'Client ravi'; }
-  hintLocationTip(bizName: string): string { return `Ton commerce (${bizName}) marche du tonnerre quand tu es dans le coin — les clients adorent voir le patron ! Essaie de rester près de tes commerces.`; }
+  hintLocationTip(bizName: string): string { return `Ton commerce (${bizName}) marche du tonnerre quand tu es dans le coin — les clients adorent te voir sur place ! Essaie de rester près de tes commerces.`; }
   get hintGoodPoint(): string { return 'Bien vu !'; }
   // Hint "map unlock": a traveller
   get npcTraveler(): string { return 'Voyageur'; }
@@ -401,13 +401,13 @@ export class AppLocalizationsFr implements AppLocalizations {
   oldManBegShort(amount: string): string { return `Excusez-moi... Pourriez-vous me donner ${amount} pour un repas ?`; }
   get oldManWalkPast(): string { return 'Passer son chemin'; }
   oldManGive(amount: string): string { return `Donner ${amount}`; }
-  get oldManGiftFull(): string { return "Que le ciel vous bénisse, bonne âme ! Vous avez un cœur généreux.\n\nTenez, prenez ceci... Je la garde depuis des années. Je crois qu'elle vous était destinée.\n\nMais cette carte ne porte pas chance aux paresseux... Vous devrez gagner vos grattages par un travail honnête."; }
-  get oldManGiftBrief(): string { return 'Merci ! Tenez, prenez cette carte porte-bonheur.'; }
+  get oldManGiftFull(): string { return "Que le ciel vous bénisse, bonne âme ! Vous avez un cœur généreux.\n\nTenez, prenez ceci... Je le garde depuis des années. Je crois que c'était pour vous.\n\nMais ce ticket ne porte pas chance aux paresseux... Vous devrez gagner vos grattages par un travail honnête."; }
+  get oldManGiftBrief(): string { return 'Merci ! Tenez, prenez ce ticket porte-bonheur.'; }
   get oldManGiftMin(): string { return 'Tenez, prenez ceci.'; }
-  get oldManGiftHighlight(): string { return 'Travaillez dur, et la carte révélera ses secrets.'; }
+  get oldManGiftHighlight(): string { return 'Travaillez dur, et le ticket révélera ses secrets.'; }
   // Guide and street characters: the bicycle seller
   get bicycleSellerName(): string { return 'Vendeur de vélos'; }
-  bicycleSellerPitch(price: string): string { return `Salut ! T'as l'air de quelqu'un qui ira loin — à pied !\n\nJe vends des vélos. Plus rapide que la marche, pas besoin d'essence. Et crois-moi, les clients adorent un patron qui se déplace.\n\nSeulement ${price}. Qu'est-ce que t'en dis ?`; }
+  bicycleSellerPitch(price: string): string { return `Salut ! T'as l'air de quelqu'un qui ira loin — à pied !\n\nJe vends des vélos. Plus rapide que la marche, pas besoin d'essence. Et crois-moi, les clients adorent les commerçants qui se déplacent.\n\nSeulement ${price}. Qu'est-ce que t'en dis ?`; }
   bicycleSellerBuy(price: string): string { return `Acheter le vélo - ${price}`; }
   get bicycleSellerNoThanks(): string { return 'Non merci'; }
   get bicycleSellerBought(): string { return "Excellent choix ! Tu vas sentir la différence tout de suite.\n\nJe m'installe juste ici — reviens quand tu veux pour d'autres véhicules !"; }
@@ -416,7 +416,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get bicycleSellerDeclined(): string { return "Pas de souci ! Je m'installe juste ici — viens me voir quand tu veux."; }
   get bicycleSellerSure(): string { return "D'accord"; }
   // Rivals and the club: the first rival's buy-out offer
-  ahmetKnockIntro(bizName: unknown): string { return `*toc toc*\n\nDésolé de passer si tard. Je m'appelle Ahmet — je viens d'arriver en ville.\n\nJ'ai remarqué ton commerce (${String(bizName)}). Tu tiens quelque chose de bien. Je veux te le racheter.`; }
+  ahmetKnockIntro(bizName: unknown): string { return `*toc toc*\n\nDésolé de passer si tard. Je m'appelle Ahmet — je viens d'arriver en ville.\n\nÇa fait un moment que j'ai l'œil sur ton commerce (${String(bizName)}). Tu tiens quelque chose de bien. Je veux te le racheter.`; }
   get ahmetOffer(): string { return '💰 OFFRE : '; }
   ahmetOfferStats(rating: string, dailyIncome: string): string { return `⭐ ${rating}  |  Revenu quotidien : ${dailyIncome}`; }
   get ahmetDealDone(): string { return 'Un plaisir de faire affaire avec toi.\n\n...'; }
@@ -453,12 +453,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   get clubRising(): string { return 'EN ASCENSION'; }
   get clubNewcomers(): string { return 'NOUVEAUX VENUS'; }
   get clubViewProfile(): string { return 'Voir le profil'; }
-  get clubRankHeader(): string { return 'CLASSEMENT DU CLUB'; }
+  get clubRankHeader(): string { return "CLASSEMENT DE L'ASSOCIATION"; }
   // Rivals and the club: espionage
   get spyTitle(): string { return 'Rapport secret\nCadeau du gouverneur'; }
   get spyTitlePaid(): string { return 'Envoyer un espion industriel'; }
-  get spyDescriptionFree(): string { return "Enquête sur le concurrent inconnu le plus proche — c'est offert. Le premier est gratuit."; }
-  spyDescriptionPaid(rank: number): string { return `Enquêter sur le concurrent au rang #${rank} ?\nTon espion va explorer son empire et te faire son rapport.`; }
+  get spyDescriptionFree(): string { return "Enquête sur le concurrent inconnu le plus proche — la première enquête est offerte."; }
+  spyDescriptionPaid(rank: number): string { return `Enquêter sur le concurrent au rang ${rank} ?\nTon espion va explorer son empire et te faire son rapport.`; }
   get spyCost(): string { return 'Coût :'; }
   get spyCostFree(): string { return 'GRATUIT'; }
   // Rivals and the club: rankings and the head-to-head card
@@ -500,13 +500,13 @@ export class AppLocalizationsFr implements AppLocalizations {
   // Rivals and the club: the town hall
   get townHallName(): string { return 'Mairie'; }
   // Player: the player info panel
-  get playerInfoTitle(): string { return 'Infos joueur'; }
+  get playerInfoTitle(): string { return 'Profil'; }
   get playerInfoStatus(): string { return 'Statut'; }
-  get playerStatusSleeping(): string { return 'Endormi'; }
-  get playerStatusExhausted(): string { return 'Épuisé'; }
+  get playerStatusSleeping(): string { return 'Sommeil'; }
+  get playerStatusExhausted(): string { return 'À bout de forces'; }
   get playerStatusWorking(): string { return 'Au travail'; }
   get playerStatusTraveling(): string { return 'En route'; }
-  get playerStatusIdle(): string { return 'Inactif'; }
+  get playerStatusIdle(): string { return 'Libre'; }
   get playerInfoStrength(): string { return 'Énergie'; }
   get playerInfoDaysSurvived(): string { return 'Jours survécus'; }
   get playerInfoBalance(): string { return 'Solde'; }
@@ -526,7 +526,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get progressChartBalance(): string { return 'Solde'; }
   // Player: character creation
   get charCreateWelcome(): string { return 'Bienvenue en Cappadoce'; }
-  charCreateFlavorActual(money: string): string { return `Tout juste arrivé d'une petite ville de campagne, tu n'as que ${money} en poche et l'envie de tout recommencer. Ta nouvelle vie commence aujourd'hui.`; }
+  charCreateFlavorActual(money: string): string { return `Tu arrives tout droit d'une petite ville de campagne, avec seulement ${money} en poche et l'envie de tout recommencer. Ta nouvelle vie commence aujourd'hui.`; }
   get charCreateNameHint(): string { return 'Entre ton nom'; }
   get charCreateChooseLook(): string { return 'Choisis ton apparence :'; }
   get charCreateBalance(): string { return 'Solde : '; }
@@ -543,8 +543,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   get vehicleShopTitle(): string { return 'Boutique de véhicules'; }
   vehicleShopActive(emoji: string, name: string, multiplier: string, ownedCount: number): string { return `Actif : ${emoji} ${name} (${multiplier}x)  |  Garage : ${ownedCount}`; }
   vehicleShopUnlockAt(amount: string): string { return `Gagne ${amount} au total pour débloquer`; }
-  vehicleShopStats(multiplier: string, fuelCost: string): string { return `${multiplier}x vitesse  |  ${fuelCost}/trajet`; }
-  vehicleShopNoFuel(multiplier: string): string { return `${multiplier}x vitesse  |  Sans carburant`; }
+  vehicleShopStats(multiplier: string, fuelCost: string): string { return `${multiplier}x plus rapide  |  ${fuelCost}/trajet`; }
+  vehicleShopNoFuel(multiplier: string): string { return `${multiplier}x plus rapide  |  Sans carburant`; }
   get vehicleShopEquip(): string { return 'Équiper'; }
   get vehicleShopActiveLabel(): string { return 'Actif'; }
   // Player: the garage
@@ -591,7 +591,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get shopNoAds(): string { return "Pas de pub prête pour l'instant. Réessaie plus tard."; }
   // Settings and shops: tips page
   get tipsBusiness(): string { return 'Astuces commerce'; }
-  get tipsWatchTraffic(): string { return "Observe le passage des PNJ avant de choisir l'emplacement d'un commerce"; }
+  get tipsWatchTraffic(): string { return "Observe les passants avant de choisir l'emplacement d'un commerce"; }
   get tipsUpgradeNight(): string { return 'Améliore la nuit, quand tu perds moins de clients'; }
   get tipsHireEmployees(): string { return "Embauche des employés pour gagner de l'argent en ton absence"; }
   get tipsHigherLevel(): string { return 'Niveau plus élevé = plus de clients + plus de recettes par client'; }
@@ -602,7 +602,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   get tipsUnlockAreas(): string { return 'Débloque de nouvelles zones pour trouver de meilleurs emplacements'; }
   get tipsGold(): string { return "Astuces sur l'or"; }
   get tipsWatchAds(): string { return "Regarde toutes les pubs du jour pour de l'or gratuit"; }
-  get tipsSkipTimers(): string { return "Utilise de l'or pour passer les longues améliorations"; }
+  get tipsSkipTimers(): string { return "Utilise de l'or pour passer les longs délais d'amélioration"; }
   // Settings and shops: help page
   get faqTitle(): string { return 'FAQ'; }
   get faqLabelPrefix(): string { return 'Q : '; }
@@ -706,5 +706,5 @@ export class AppLocalizationsFr implements AppLocalizations {
   clubSendSpyCost(gold: number): string { return `Envoyer l'espion — ${gold}g`; }
   bizListToday(amount: string): string { return `Aujourd'hui : ${amount}`; }
   bizNameWithLevel(name: string, level: number): string { return `${name} Nv.${level}`; }
-  rankingsCustomersServed(count: number): string { return `${count} clients`; }
+  rankingsCustomersServed(count: number): string { return `${count} ${plural('fr', count, { one: 'client', other: 'clients' })}`; }
 }

@@ -18,9 +18,10 @@ export const glossaryFr: LanguageGlossary = {
     milestone: { word: /objectif/i },
   },
   forbidden: [
-    { pattern: /NPC|PNJ/, why: 'rival shops are commerces concurrents' , except: ['tipsWatchTraffic'] },
+    { pattern: /NPC|PNJ/, why: 'rival shops are commerces concurrents, passers-by passants' },
     { pattern: /(?<=\S )Or\b|d'Or\b/, why: 'gold is a common noun: or' },
     { pattern: /\brival\b/, why: 'a rival is un concurrent' },
-    { pattern: /seras prêt|l'air crevé|Tu es déjà occupé|Tu es trop épuisé/, why: 'the player may be anyone: no masculine forms aimed at the player' },
+    { pattern: /seras prêt|l'air crevé|Tu es déjà occupé|Tu es trop épuisé|Tu es embauché|Fatigué|Tout juste arrivé|T'es le meilleur|patron\b|^(Épuisé|Endormi|Inactif|Fortuné|Déjà occupé)/, why: 'the player may be anyone: no masculine forms aimed at the player; the staff say chef', except: ['hintCoffeeSoldOut'] },
+    { pattern: /carte (porte-bonheur|du vieil homme)|cette carte|la carte (révélera|n'est pas)/, why: 'the lucky card is un ticket; une carte is the map' },
   ],
 };

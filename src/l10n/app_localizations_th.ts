@@ -6,7 +6,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   // Game data: business names by type and level band
   get bizTeaStand(): string { return 'แผงขายชา'; }
   get bizTeaHouse(): string { return 'ร้านน้ำชา'; }
-  get bizGrandTeaHouse(): string { return 'ร้านน้ำชาแกรนด์'; }
+  get bizGrandTeaHouse(): string { return 'ร้านน้ำชาอิมพีเรียล'; }
   get bizFruitKiosk(): string { return 'แผงผลไม้'; }
   get bizFruitMarket(): string { return 'ตลาดผลไม้'; }
   get bizPremiumFruitMarket(): string { return 'ตลาดผลไม้พรีเมียม'; }
@@ -21,7 +21,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   get bizGrandBakery(): string { return 'เบเกอรี่แกรนด์'; }
   get bizRestaurant(): string { return 'ร้านอาหาร'; }
   get bizFineDining(): string { return 'ภัตตาคารหรู'; }
-  get biz5StarRestaurant(): string { return 'ภัตตาคารระดับ 5 ดาว'; }
+  get biz5StarRestaurant(): string { return 'ภัตตาคาร 5 ดาว'; }
   get bizCarWash(): string { return 'คาร์แคร์'; }
   get bizAutoSpa(): string { return 'สปารถยนต์'; }
   get bizPremiumAutoSpa(): string { return 'สปารถยนต์พรีเมียม'; }
@@ -30,7 +30,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   get bizMedicalCenter(): string { return 'ศูนย์การแพทย์'; }
   get bizGasStation(): string { return 'ปั๊มน้ำมัน'; }
   get bizFuelCenter(): string { return 'ศูนย์บริการน้ำมัน'; }
-  get bizEnergyHub(): string { return 'ศูนย์กลางพลังงาน'; }
+  get bizEnergyHub(): string { return 'โรงไฟฟ้า'; }
   get bizSmallFactory(): string { return 'โรงงานเล็ก'; }
   get bizFactory(): string { return 'โรงงาน'; }
   get bizIndustrialPlant(): string { return 'นิคมอุตสาหกรรม'; }
@@ -42,7 +42,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   get bizGrandHotel(): string { return 'โรงแรมแกรนด์'; }
   get bizLogisticsCenter(): string { return 'ศูนย์โลจิสติกส์'; }
   get bizDistributionHub(): string { return 'ศูนย์กระจายสินค้า'; }
-  get bizLogisticsEmpire(): string { return 'อาณาจักรโลจิสติกส์'; }
+  get bizLogisticsEmpire(): string { return 'โลจิสติกส์ระดับโลก'; }
   get bizCarService(): string { return 'อู่ซ่อมรถ'; }
   get bizAutoWorkshop(): string { return 'ศูนย์ซ่อมรถยนต์'; }
   get bizServiceCenter(): string { return 'ศูนย์บริการ'; }
@@ -89,8 +89,8 @@ export class AppLocalizationsTh implements AppLocalizations {
   get resourceBerry(): string { return 'เบอร์รี่'; }
   // Game data: milestones, their screens and the titles they grant
   get milestoneFirstBusiness(): string { return 'ธุรกิจแรก'; }
-  get milestoneFirstBusinessDesc(): string { return 'เปิดธุรกิจแรกของคุณ'; }
-  get milestoneBusyDay(): string { return 'วันที่ยุ่งวุ่นวาย'; }
+  get milestoneFirstBusinessDesc(): string { return 'เปิดธุรกิจแรก'; }
+  get milestoneBusyDay(): string { return 'วันแสนยุ่ง'; }
   get milestoneBusyDayDesc(): string { return 'บริการลูกค้า 20 คน'; }
   get milestoneMakingMoney(): string { return 'เริ่มทำเงิน'; }
   milestoneMakingMoneyDesc(amount: string): string { return `หารายได้รวมให้ถึง ${amount}`; }
@@ -99,7 +99,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   get milestoneLevelUp(): string { return 'เลเวลอัป'; }
   get milestoneLevelUpDesc(): string { return 'อัปเกรดธุรกิจให้ถึงเลเวล 3'; }
   get milestoneFirstEmployee(): string { return 'พนักงานคนแรก'; }
-  get milestoneFirstEmployeeDesc(): string { return 'จ้างพนักงานคนแรกของคุณ'; }
+  get milestoneFirstEmployeeDesc(): string { return 'จ้างพนักงานคนแรก'; }
   get milestoneProsperingName(): string { return 'กำลังรุ่ง'; }
   milestoneProsperingDesc(amount: string): string { return `หารายได้รวมให้ถึง ${amount}`; }
   get milestonePropertyOwner(): string { return 'เจ้าของอสังหาฯ'; }
@@ -128,19 +128,19 @@ export class AppLocalizationsTh implements AppLocalizations {
   get shopPackageFree(): string { return 'ฟรี'; }
   get shopPackageFreeCash(): string { return 'เงินสดฟรี'; }
   // Game data: newspaper headlines
-  newspaperHeadline1(district: string): string { return `ธุรกิจใน${district}บูม ค่าเช่าพุ่งทะยาน`; }
+  newspaperHeadline1(district: string): string { return `ธุรกิจใน ${district} บูม ค่าเช่าพุ่งทะยาน`; }
   get newspaperHeadline2(): string { return 'ค่าเช่าพุ่งรับเศรษฐกิจท้องถิ่นเฟื่องฟู'; }
-  newspaperHeadline3(district: string): string { return `การค้าเฟื่องฟูพลิกโฉม${district}`; }
+  newspaperHeadline3(district: string): string { return `การค้าเฟื่องฟูพลิกโฉม ${district}`; }
   get newspaperHeadline4(): string { return 'เจ้าของที่ยิ้มรับ ราคาอสังหาฯ พุ่งสูง'; }
   get newspaperHeadline5(): string { return 'ค่าเช่าสูงลิ่วกระทบร้านค้าย่านการค้า'; }
-  newspaperHeadline6(district: string): string { return `ผลกระทบทางเศรษฐกิจแผ่ขยายทั่ว${district}`; }
+  newspaperHeadline6(district: string): string { return `ผลกระทบทางเศรษฐกิจแผ่ขยายทั่ว ${district}`; }
   // Customer reviews: queue full (rating below 1)
   get reviewFrustrated1(): string { return 'คิวเต็ม เข้าไปไม่ได้เลย'; }
   get reviewFrustrated2(): string { return 'โดนไล่กลับตั้งแต่หน้าประตู'; }
-  get reviewFrustrated3(): string { return 'คนเยอะเกินไป ยอมแพ้'; }
+  get reviewFrustrated3(): string { return 'คนเยอะเกินไป ถอดใจแล้ว'; }
   get reviewFrustrated4(): string { return 'ไม่มีที่ให้เลย เสียเที่ยว'; }
   // Customer reviews: angry, level below 3
-  get reviewAngry1(): string { return 'รอนานเกินไปมาก'; }
+  get reviewAngry1(): string { return 'รอนานเกินไปแล้ว'; }
   get reviewAngry2(): string { return 'บริการแย่มาก ไม่มาอีกแล้ว'; }
   get reviewAngry3(): string { return 'กลับไปก่อนจะได้รับบริการ'; }
   get reviewAngry4(): string { return 'ช้ามาก ผิดหวังสุดๆ'; }
@@ -160,19 +160,19 @@ export class AppLocalizationsTh implements AppLocalizations {
   // Customer reviews: happy, level below 3
   get reviewHappy1(): string { return 'บริการไว ชอบมาก!'; }
   get reviewHappy2(): string { return 'ประทับใจมาก จะกลับมาอีก!'; }
-  reviewHappy3(district: string): string { return `ดีที่สุดใน${district}!`; }
+  reviewHappy3(district: string): string { return `ดีที่สุดใน ${district}!`; }
   get reviewHappy4(): string { return 'บริการรวดเร็วและเป็นกันเอง'; }
-  get reviewHappy5(): string { return 'สนุกมากเลย ขอบคุณนะ!'; }
+  get reviewHappy5(): string { return 'ถูกใจมากเลย ขอบคุณนะ!'; }
   get reviewHappy6(): string { return 'คุ้มทุกบาททุกสตางค์!'; }
   get reviewHappy7(): string { return 'คุณภาพเยี่ยม!'; }
   get reviewHappy8(): string { return 'ทำให้วันนี้ดีขึ้นเลย!'; }
   // Customer reviews: happy, level 3
   get reviewQualityHappy1(): string { return 'ร้านน่าประทับใจจริงๆ!'; }
-  reviewQualityHappy2(district: string): string { return `ดีที่สุดใน${district}!`; }
+  reviewQualityHappy2(district: string): string { return `ดีที่สุดใน ${district}!`; }
   get reviewQualityHappy3(): string { return 'คุณภาพและบริการชั้นเยี่ยม'; }
   get reviewQualityHappy4(): string { return 'ชอบบรรยากาศที่นี่มาก!'; }
   get reviewQualityHappy5(): string { return 'เกินความคาดหมาย!'; }
-  reviewQualityHappy6(district: string): string { return `ร้านลับสุดเจ๋งแห่ง${district}!`; }
+  reviewQualityHappy6(district: string): string { return `ร้านลับสุดเจ๋งแห่ง ${district}!`; }
   get reviewQualityHappy7(): string { return 'มืออาชีพและเป็นมิตร'; }
   get reviewQualityHappy8(): string { return 'มาซ้ำแล้วซ้ำอีก!'; }
   // Customer reviews: happy, level 4 and above
@@ -180,7 +180,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   get reviewPremiumHappy2(): string { return 'จะบอกเพื่อนทุกคนเลย!'; }
   get reviewPremiumHappy3(): string { return 'ร้านนี้สมควรได้รางวัล!'; }
   get reviewPremiumHappy4(): string { return 'ประสบการณ์ยอดเยี่ยมสุดๆ'; }
-  reviewPremiumHappy5(district: string): string { return `ดีที่สุดใน${district}!`; }
+  reviewPremiumHappy5(district: string): string { return `ดีที่สุดใน ${district}!`; }
   get reviewPremiumHappy6(): string { return 'หรูหราและมีคุณภาพที่สุด!'; }
   get reviewPremiumHappy7(): string { return 'ประสบการณ์พรีเมียมของแท้!'; }
   get reviewPremiumHappy8(): string { return 'ห้าดาว ไม่ต้องคิดเลย!'; }
@@ -192,7 +192,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   get jobPanelWork(): string { return 'ทำงาน'; }
   jobPanelYourStr(strength: number, maxStrength: number): string { return `พลังงาน: ${strength}/${maxStrength}`; }
   get jobPanelMastery(): string { return 'ความชำนาญ '; }
-  get jobPanelNotEnoughStr(): string { return 'พลังไม่พอ'; }
+  get jobPanelNotEnoughStr(): string { return 'พลังงานไม่พอ'; }
   get jobPanelAlreadyBusy(): string { return 'ไม่ว่าง'; }
   // Jobs and work: skill tree
   get jobLocked(): string { return '🔒 ปลดล็อกพื้นที่ใหม่'; }
@@ -223,7 +223,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   get lotteryRewardsWork(): string { return 'การ์ดใบนี้ให้รางวัลคนขยัน!'; }
   get lotteryCompleteFirstJob(): string { return 'ทำงานแรกให้เสร็จเพื่อปลดล็อกสิทธิ์ขูด 3 ครั้ง'; }
   get lotteryNoScratches(): string { return 'สิทธิ์ขูดหมดแล้ว!'; }
-  get lotteryCompleteJob(): string { return 'ทำงานให้เสร็จ 1 งานรับสิทธิ์ขูด +1'; }
+  get lotteryCompleteJob(): string { return 'ทำงานให้เสร็จ 1 งาน เพื่อรับสิทธิ์ขูด +1'; }
   get lotteryJackpot(): string { return 'แจ็กพอต!'; }
   get lotteryLucky(): string { return 'การ์ดของคุณลุงคนนั้นนำโชคจริงๆ!'; }
   // Businesses: business selection sheet (a free lot is selected)
@@ -246,7 +246,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   bizInfoUpgrading(level: number): string { return `กำลังอัปเกรดเป็นเลเวล ${level}...`; }
   get bizInfoUnderConstruction(): string { return 'กำลังก่อสร้าง...'; }
   bizConstructRemaining(seconds: number): string { return `เหลืออีก ${seconds} วินาที`; }
-  bizInfoSkipGold(gold: number): string { return `ข้าม (${gold} ทอง)`; }
+  bizInfoSkipGold(gold: number): string { return `เสร็จทันที (${gold} ทอง)`; }
   get bizReviews(): string { return 'รีวิว'; }
   // Businesses: business info panel: the row of figures
   bizRevenuePerCust(currencySymbol: string): string { return `${currencySymbol}/คน`; }
@@ -256,7 +256,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   get bizInfoToday(): string { return 'วันนี้'; }
   get bizInfoServed(): string { return 'คนที่บริการแล้ว'; }
   get bizInfoInvested(): string { return 'เงินลงทุน'; }
-  get bizInfoPatienceLabel(): string { return 'ความอดทนของลูกค้า: '; }
+  get bizInfoPatienceLabel(): string { return 'ความอดทนลูกค้า: '; }
   get bizInfoPatienceHigh(): string { return 'สูง'; }
   get bizInfoPatienceMedium(): string { return 'ปานกลาง'; }
   get bizInfoPatienceLow(): string { return 'ต่ำ'; }
@@ -273,7 +273,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   bizPartTimeRemaining(minutes: number, seconds: number): string { return `พาร์ทไทม์: เหลือ ${minutes} นาที ${seconds} วินาที`; }
   get bizPartTimeUsedToday(): string { return 'ใช้พาร์ทไทม์ของวันนี้แล้ว'; }
   // Businesses: business info panel: upgrade, building, sale
-  bizUpgradeButton(level: number, price: string, strength: number): string { return `อัปเกรดเป็น Lv.${level}  (${price} | ⚡${strength})`; }
+  bizUpgradeButton(level: number, price: string, strength: number): string { return `อัปเกรดเป็นเลเวล ${level}  (${price} | ⚡${strength})`; }
   bizUpgradeButtonLocked(price: string, strength: number): string { return `อัปเกรด: ${price} | ⚡${strength}`; }
   bizBuyBuilding(price: string): string { return `ซื้ออาคาร (${price})`; }
   bizBuyBuildingLocked(price: string): string { return `ซื้ออาคาร: ${price}`; }
@@ -281,7 +281,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   bizSellAmount(refund: string): string { return `ขาย (${refund})`; }
   get shutDownTitle(): string { return 'ปิดกิจการไหม?'; }
   // Businesses: cell unlock sheet
-  cellUnlockTitle(name: string): string { return `ปลดล็อก${name}`; }
+  cellUnlockTitle(name: string): string { return `ปลดล็อก ${name}`; }
   get cellUnlockNewArea(): string { return 'พื้นที่ใหม่'; }
   get cellUnlockBuildings(): string { return 'อาคาร'; }
   get cellUnlockStores(): string { return 'ร้านค้า'; }
@@ -292,7 +292,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   // Businesses: the guide character and the business dialogs of the game state
   get bizGuideAli(): string { return 'Ali'; }
   get bizGuideAliIntro(): string { return 'เยี่ยม! คุณเช่าอาคารแล้วเริ่มธุรกิจได้แล้วนะ เดี๋ยวผมพาไปดู'; }
-  bizGuideAliIntroLong(amount: string): string { return `ว้าว ${amount}! ผมว่าคุณเป็นเถ้าแก่ได้แล้วล่ะ!\n\nผมรู้จักที่หนึ่งที่ให้เช่าราคาถูก — เหมาะมากสำหรับเปิดธุรกิจเล็กๆ เดี๋ยวผมพาไปดู!`; }
+  bizGuideAliIntroLong(amount: string): string { return `ว้าว ${amount}! ผมว่าคุณเป็นเจ้าของกิจการได้แล้วล่ะ!\n\nผมรู้จักที่หนึ่งที่ให้เช่าราคาถูก — เหมาะมากสำหรับเปิดธุรกิจเล็กๆ เดี๋ยวผมพาไปดู!`; }
   get bizTryServe(): string { return 'แตะธุรกิจของคุณเพื่อลองดู!'; }
   bizOpenCongrats(bizName: string): string { return `${bizName} ของคุณเปิดแล้ว!\n\nลูกค้าจะมาเมื่อคุณอยู่ใกล้ๆ...`; }
   bizLevelUpDialog(bizName: string, level: number, bonus: string): string { return `${bizName} ของคุณขึ้นเป็นเลเวล ${level} แล้ว!\n\n${bonus}`; }
@@ -305,7 +305,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   employeeRequestText(wage: string): string { return `ขอโทษนะคะ ได้ยินว่าร้านนี้กำลังโตเลย! รับพนักงานประจำไหมคะ?\nฉันช่วยบริการลูกค้าตอนคุณไม่อยู่ได้นะคะ ${wage}/วัน — สนใจไหมคะ?`; }
   employeeHireButton(name: string, wage: string): string { return `รับเข้าทำงานแล้ว ${name}! (${wage}/วัน)`; }
   get partTimeName(): string { return 'ผู้ช่วยของคุณ'; }
-  partTimeIntro(name: string, age: number, bizName: string, _shiftEnd: string): string { return `สวัสดีค่ะเจ้านาย! ฉันชื่อ${name} อายุ ${age} ปี วันนี้จะมาช่วยงานที่${bizName}นะคะ\n\nระหว่างที่เจ้านายไม่อยู่ ฉันจะดูแลลูกค้าให้เองค่ะ!`; }
+  partTimeIntro(name: string, age: number, bizName: string, _shiftEnd: string): string { return `สวัสดีค่ะเจ้านาย! ฉันชื่อ ${name} อายุ ${age} ปี วันนี้จะมาช่วยงานที่${bizName}นะคะ\n\nระหว่างที่เจ้านายไม่อยู่ ฉันจะดูแลลูกค้าให้เองค่ะ!`; }
   partTimeEnd(bizName: string, hint: string): string { return `เจ้านายคะ กะของฉันที่${bizName}เสร็จแล้ว ขอตัวก่อนนะคะ!\n\n${hint}`; }
   get partTimeHintTakeOver(): string { return 'รีบมาดูแลต่อก่อนลูกค้าจะล้นนะคะ!'; }
   get partTimeHintUpgrade(): string { return 'เจ้านายอาจต้องมาดูแลเอง… หรืออัปเกรดเป็นเลเวล 3 จะได้จ้างพนักงานประจำได้ค่ะ!'; }
@@ -320,13 +320,13 @@ export class AppLocalizationsTh implements AppLocalizations {
   get dailyTransportation(): string { return 'การเดินทาง'; }
   dailyTransportStats(vehicleName: string, trips: string, fuelCost: string): string { return `${vehicleName}  |  ${trips} เที่ยว  |  ค่าน้ำมัน: -${fuelCost}`; }
   get dailySummaryCompetitorActivity(): string { return 'ความเคลื่อนไหวของคู่แข่ง'; }
-  dailySummaryMoreItems(count: number): string { return `+อีก ${count} รายการ`; }
+  dailySummaryMoreItems(count: number): string { return `+${count} รายการ`; }
   get dailySummaryTotalProfit(): string { return 'กำไรรวม'; }
   get dailySummaryProfitNote(): string { return 'ยอดเงิน'; }
   // Businesses: map
   get bizWaiting(): string { return 'รอลูกค้า...'; }
   // Guide and street characters: guide styles
-  get guideFullDesc(): string { return 'เนื้อเรื่องเต็มรูปแบบ'; }
+  get guideFullDesc(): string { return 'เนื้อเรื่องเข้มข้น'; }
   get guideFullTitle(): string { return 'เนื้อเรื่องและคำแนะนำครบถ้วน'; }
   get guideShortTitle(): string { return 'แบบสั้นๆ'; }
   get guideShortDesc(): string { return 'เล่นฉับไว'; }
@@ -344,7 +344,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   // Guide and street characters: the guide and the first business
   aliBizOpen(bizName: string): string { return `${bizName} ของคุณเปิดแล้ว!\n\nลูกค้าจะมาเมื่อคุณอยู่ใกล้ๆ อยู่ใกล้ร้านแล้วบริการลูกค้าเพื่อหาเงินนะ!`; }
   aliCustomerHere(bizName: string): string { return `ลูกค้ามาแล้ว!\n\n${bizName} ของคุณยังไม่มีพนักงาน คุณเลยต้องอยู่ใกล้ๆ แล้วบริการลูกค้าเอง แตะปุ่มบริการเลย!`; }
-  aliServedThree(_nextStep: string): string { return 'เยี่ยมมาก! คุณบริการลูกค้าครบ 3 คนแล้ว!\n\nเหนื่อยกับการบริการเองไหม? คุณจ้างพนักงานพาร์ทไทม์มาช่วยบริการตอนคุณไม่อยู่ได้นะ แตะธุรกิจของคุณเพื่อลองดู!'; }
+  aliServedThree(_nextStep: string): string { return 'เยี่ยมมาก! คุณบริการลูกค้าครบ 3 คนแล้ว!\n\nเหนื่อยกับการบริการเองไหม? คุณจ้างพนักงานพาร์ทไทม์มาช่วยบริการตอนคุณไม่อยู่ได้นะ'; }
   // Guide and street characters: the guide's sleep introduction
   get aliSleepIntro(): string { return 'พลังงาน (⚡) ของคุณจะลดลงเมื่อทำงานและเดินทาง\n\nนอนที่นี่เพื่อฟื้นพลัง — อัปเกรดบ้านจะทำให้ฟื้นเร็วขึ้น!\n\nอยากได้พลังด่วน? ดูโฆษณาเพื่อรับ ☕ กาแฟ หรือใช้ ✨ ทอง เพื่อเติมพลังเต็มทันที!'; }
   get aliSleepButton(): string { return '💤 เข้าใจแล้ว ขอนอนก่อน!'; }
@@ -405,7 +405,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   get oldManGiftHighlight(): string { return 'ขยันทำงาน แล้วการ์ดจะเผยความลับของมัน'; }
   // Guide and street characters: the bicycle seller
   get bicycleSellerName(): string { return 'คนขายจักรยาน'; }
-  bicycleSellerPitch(price: string): string { return `สวัสดี! คุณดูเป็นคนที่จะไปได้ไกลนะ — ด้วยการเดิน!\n\nผมขายจักรยาน เร็วกว่าเดิน ไม่ต้องเติมน้ำมัน แล้วเชื่อผมเถอะ ลูกค้าชอบเจ้าของธุรกิจที่ไปไหนมาไหนคล่อง\n\nแค่ ${price} เท่านั้น ว่าไง?`; }
+  bicycleSellerPitch(price: string): string { return `สวัสดี! คุณดูเป็นคนที่จะไปได้ไกลนะ — ด้วยสองเท้า!\n\nผมขายจักรยาน เร็วกว่าเดิน ไม่ต้องเติมน้ำมัน แล้วเชื่อผมเถอะ ลูกค้าชอบเจ้าของธุรกิจที่ไปไหนมาไหนคล่อง\n\nแค่ ${price} เท่านั้น ว่าไง?`; }
   bicycleSellerBuy(price: string): string { return `ซื้อจักรยาน - ${price}`; }
   get bicycleSellerNoThanks(): string { return 'ไม่ล่ะ ขอบคุณ'; }
   get bicycleSellerBought(): string { return 'เลือกได้ดีมาก! คุณจะรู้สึกถึงความต่างทันที\n\nผมจะตั้งร้านอยู่ตรงนี้เลย — อยากได้พาหนะเพิ่มก็แวะมาได้ตลอด!'; }
@@ -482,8 +482,8 @@ export class AppLocalizationsTh implements AppLocalizations {
   get governorEntrepreneur(): string { return 'ผู้ประกอบการ'; }
   get governorLetterParagraph1(): string { return 'การเติบโตอย่างรวดเร็วของธุรกิจคุณได้รับความสนใจจากแวดวงธุรกิจของคัปปาโดเกีย'; }
   get governorLetterParagraph2(): string { return 'ในนามของรัฐบาลจังหวัด ผมยินดีขอเชิญคุณเข้าร่วมสมาคมผู้ประกอบการคัปปาโดเกีย — กลุ่มพิเศษของเหล่าคนชั้นนำในภูมิภาค'; }
-  get governorLetterParagraph3(): string { return 'ในฐานะสมาชิก คุณจะเข้าถึงอันดับอย่างเป็นทางการ และได้ประชันกับเจ้าสัวที่มั่นคงที่สุดในภูมิภาค'; }
-  governorMeetingTime(time: string): string { return `ผมหวังว่าจะได้พบคุณด้วยตัวเองเวลา ${time}`; }
+  get governorLetterParagraph3(): string { return 'ในฐานะสมาชิก คุณจะเข้าถึงอันดับอย่างเป็นทางการ และได้ประชันกับเหล่าเจ้าสัวรุ่นเก๋าของภูมิภาค'; }
+  governorMeetingTime(time: string): string { return `ผมตั้งตารอที่จะได้พบคุณเวลา ${time}`; }
   get governorRespectfully(): string { return 'ด้วยความเคารพ'; }
   get governorSignature(): string { return 'ผู้ว่าราชการจังหวัดคัปปาโดเกีย Yilmaz'; }
   // Rivals and the club: the appointment and the governor's meeting
@@ -526,7 +526,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   get charCreateWelcome(): string { return 'ยินดีต้อนรับสู่คัปปาโดเกีย'; }
   charCreateFlavorActual(money: string): string { return `คุณคือผู้อยู่อาศัยหน้าใหม่จากเมืองเล็กๆ ในกระเป๋ามีแค่ ${money} กับการเริ่มต้นใหม่ ชีวิตใหม่ของคุณเริ่มวันนี้`; }
   get charCreateNameHint(): string { return 'ใส่ชื่อของคุณ'; }
-  get charCreateChooseLook(): string { return 'เลือกหน้าตาของคุณ:'; }
+  get charCreateChooseLook(): string { return 'เลือกรูปลักษณ์:'; }
   get charCreateBalance(): string { return 'ยอดเงิน: '; }
   get charCreateNext(): string { return 'ถัดไป'; }
   get charCreateHowToPlay(): string { return 'คุณชอบเล่นแบบไหน?'; }
@@ -547,7 +547,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   get vehicleShopActiveLabel(): string { return 'ใช้อยู่'; }
   // Player: the garage
   garageTitle(count: number): string { return `โรงรถของฉัน (${count})`; }
-  get garageEmpty(): string { return 'ไปที่ร้านยานพาหนะเพื่อซื้อพาหนะคันแรกของคุณ!'; }
+  get garageEmpty(): string { return 'แวะร้านยานพาหนะไปซื้อพาหนะคันแรกกันเลย!'; }
   // Settings and shops: tab labels of the settings dialog
   get settingsGuide(): string { return 'คู่มือ'; }
   get settingsShop(): string { return 'ร้านค้า'; }
@@ -583,14 +583,14 @@ export class AppLocalizationsTh implements AppLocalizations {
   shopGoldAmount(amount: string): string { return `${amount} ทอง`; }
   // Settings and shops: ad status line of the gold shop sheet, and the no-ad message
   get adNotAvailable(): string { return 'ไม่มีโฆษณาให้ดู ลองใหม่ภายหลัง'; }
-  adFreeLeft(count: number): string { return `เหลือโฆษณาฟรีวันนี้ ${count} ครั้ง`; }
+  adFreeLeft(count: number): string { return `วันนี้ดูโฆษณาฟรีได้อีก ${count} ครั้ง`; }
   adNextIn(seconds: string): string { return `โฆษณาถัดไปใน ${seconds} วินาที`; }
   get adNoneLeft(): string { return 'วันนี้โฆษณาหมดแล้ว'; }
   get shopNoAds(): string { return 'ตอนนี้ยังไม่มีโฆษณาพร้อมให้ดู โปรดลองอีกครั้งในภายหลัง'; }
   // Settings and shops: tips page
   get tipsBusiness(): string { return 'เคล็ดลับธุรกิจ'; }
-  get tipsWatchTraffic(): string { return 'ดูการสัญจรของ NPC ก่อนเลือกทำเลร้าน'; }
-  get tipsUpgradeNight(): string { return 'อัปเกรดตอนกลางคืนซึ่งเสียลูกค้าน้อยกว่า'; }
+  get tipsWatchTraffic(): string { return 'ดูจำนวนคนที่เดินผ่านไปมาก่อนเลือกทำเลร้าน'; }
+  get tipsUpgradeNight(): string { return 'อัปเกรดตอนกลางคืน จะได้เสียลูกค้าน้อยกว่า'; }
   get tipsHireEmployees(): string { return 'จ้างพนักงานเพื่อหาเงินแม้ตอนคุณไม่อยู่'; }
   get tipsHigherLevel(): string { return 'เลเวลสูงขึ้น = ลูกค้ามากขึ้น + รายได้ต่อคนมากขึ้น'; }
   get tipsEconomy(): string { return 'เคล็ดลับการเงิน'; }
@@ -613,7 +613,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   get faqCustomersQ(): string { return 'ทำไมไม่มีลูกค้า?'; }
   get faqCustomersA(): string { return 'จำนวนลูกค้าขึ้นอยู่กับช่วงเวลาและประเภทธุรกิจ ช่วงเวลาเร่งด่วน (12-18 น.) มีลูกค้ามากที่สุด อัปเกรดธุรกิจเพื่อดึงดูดลูกค้าเพิ่ม'; }
   get faqProgressQ(): string { return 'ความคืบหน้าจะหายได้ไหม?'; }
-  get faqProgressA(): string { return 'เกมบันทึกอัตโนมัติบ่อยๆ ความคืบหน้าของคุณเก็บไว้ในเครื่อง การถอนการติดตั้งแอปจะลบเซฟของคุณ'; }
+  get faqProgressA(): string { return 'เกมบันทึกอัตโนมัติบ่อยๆ ความคืบหน้าของคุณเก็บไว้ในเครื่อง การถอนการติดตั้งแอปจะลบข้อมูลที่บันทึกไว้'; }
   get settingsContactSupport(): string { return 'ติดต่อฝ่ายสนับสนุน'; }
   get faqSupportHint(): string { return 'มีปัญหาใช่ไหม? แตะด้านล่างเพื่อส่งอีเมลถึงเราพร้อมรายละเอียดบัญชีของคุณ'; }
   get settingsEmailError(): string { return 'เปิดแอปอีเมลไม่ได้'; }
@@ -659,9 +659,9 @@ export class AppLocalizationsTh implements AppLocalizations {
   get buttonShowMe(): string { return 'พาไปเลย!'; }
   get buttonDismiss(): string { return 'ปิด'; }
   get buttonClose(): string { return 'ปิด'; }
-  get buttonNotNow(): string { return 'ไม่ใช่ตอนนี้'; }
-  get buttonOpenGoldShop(): string { return 'เปิดร้านทอง'; }
-  get buttonOpenCashShop(): string { return 'เปิดร้านเงินสด'; }
+  get buttonNotNow(): string { return 'ไว้ก่อน'; }
+  get buttonOpenGoldShop(): string { return 'ไปที่ร้านทอง'; }
+  get buttonOpenCashShop(): string { return 'ไปที่ร้านเงินสด'; }
   // Common: refusals of the job-travel start
   get errorNoRoute(): string { return 'ไม่มีเส้นทางไปที่นั่น'; }
   get errorWakeUpFirst(): string { return 'ต้องตื่นก่อน'; }
@@ -684,15 +684,15 @@ export class AppLocalizationsTh implements AppLocalizations {
   get saveStoreFullTitle(): string { return 'บันทึกความคืบหน้าไม่ได้'; }
   get saveStoreFullBody(): string { return 'พื้นที่เก็บข้อมูลที่เบราว์เซอร์นี้ให้เกมเต็มแล้ว สิ่งที่คุณทำตอนนี้จึงไม่ถูกบันทึก โปรดเพิ่มพื้นที่ว่าง (เช่น ลบข้อมูลของเว็บไซต์อื่นในการตั้งค่าเบราว์เซอร์) เกมจะพยายามต่อไปและบันทึกเองอีกครั้ง'; }
   get saveElsewhereTitle(): string { return 'กำลังเล่นในแท็บอื่น'; }
-  get saveElsewhereBody(): string { return 'เกมนี้ถูกบันทึกในแท็บหรือหน้าต่างอื่นและดำเนินต่อที่นั่น แท็บนี้จะไม่บันทึกอีก เพื่อให้เกมที่ใหม่กว่าปลอดภัย โหลดใหม่เพื่อเล่นต่อที่นี่ด้วยเซฟล่าสุด'; }
+  get saveElsewhereBody(): string { return 'เกมนี้ถูกบันทึกในแท็บหรือหน้าต่างอื่นและดำเนินต่อที่นั่น แท็บนี้จะไม่บันทึกอีก เพื่อให้เกมที่ใหม่กว่าปลอดภัย โหลดใหม่เพื่อเล่นต่อที่นี่จากข้อมูลที่บันทึกล่าสุด'; }
   get buttonReload(): string { return 'โหลดใหม่'; }
 
   // Screens: texts the screens showed in English in every language before
-  get loadingNoMapData(): string { return 'ไม่ได้โหลดข้อมูลแผนที่'; }
+  get loadingNoMapData(): string { return 'ยังไม่ได้โหลดข้อมูลแผนที่'; }
   get buttonRetry(): string { return 'ลองอีกครั้ง'; }
   get clubAwaitingMembers(): string { return 'รอสมาชิก…'; }
   get clubYouSuffix(): string { return ' (คุณ)'; }
-  get clubRevealLowerFirst(): string { return 'เปิดเผยอันดับที่ต่ำกว่าก่อน'; }
+  get clubRevealLowerFirst(): string { return 'เปิดดูอันดับที่ต่ำกว่าก่อน'; }
   get clubSendSpyFree(): string { return 'ส่งสายลับ — ฟรี'; }
   get skillTreeMax(): string { return 'MAX'; }
   lotteryNotReady(seconds: number): string { return `การ์ดยังไม่พร้อม... อีก ${seconds} วินาที`; }

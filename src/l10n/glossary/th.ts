@@ -18,6 +18,10 @@ export const glossaryTh: LanguageGlossary = {
     milestone: { word: /เป้าหมาย/ },
   },
   forbidden: [
-    { pattern: /NPC/, why: 'rival shops are ธุรกิจคู่แข่ง', except: ['tipsWatchTraffic'] },
+    { pattern: /NPC/, why: 'rival shops are ธุรกิจคู่แข่ง, passers-by คนที่เดินผ่านไปมา' },
+    { pattern: /\p{sc=Thai} ?Lv\./u, why: 'a level in a Thai phrase is เลเวล; only the short tags keep Lv.' },
+    { pattern: /เซฟ/, why: 'saving is บันทึก' },
+    { pattern: /เถ้าแก่/, why: 'the player is no man by default: เจ้าของกิจการ' },
+    { pattern: /เปิดร้าน(?:ทอง|เงินสด)/, why: 'the shops are visited, not opened as a business: ไปที่ร้านทอง' },
   ],
 };

@@ -1,5 +1,5 @@
-// Spanish texts, in a neutral Spanish for both sides of the Atlantic. The game and its characters
-// say "tú" to the player; the old man and the governor keep the polite "usted".
+// Spanish texts, in the Spanish of Spain. The game and its characters say "tú" to the player;
+// the old man and the governor keep the polite "usted".
 
 import type { AppLocalizations } from './app_localizations';
 import { plural, pluralOfText } from './plural';
@@ -12,7 +12,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get bizFruitKiosk(): string { return 'Quiosco de frutas'; }
   get bizFruitMarket(): string { return 'Frutería'; }
   get bizPremiumFruitMarket(): string { return 'Frutería premium'; }
-  get bizGroceryShop(): string { return 'Tienda de alimentos'; }
+  get bizGroceryShop(): string { return 'Tienda de comestibles'; }
   get bizGroceryStore(): string { return 'Minimercado'; }
   get bizSupermarket(): string { return 'Supermercado'; }
   get bizBarberShop(): string { return 'Barbería'; }
@@ -24,20 +24,20 @@ export class AppLocalizationsEs implements AppLocalizations {
   get bizRestaurant(): string { return 'Restaurante'; }
   get bizFineDining(): string { return 'Alta cocina'; }
   get biz5StarRestaurant(): string { return 'Restaurante 5 estrellas'; }
-  get bizCarWash(): string { return 'Autolavado'; }
+  get bizCarWash(): string { return 'Lavadero de coches'; }
   get bizAutoSpa(): string { return 'Auto Spa'; }
   get bizPremiumAutoSpa(): string { return 'Auto Spa premium'; }
   get bizPharmacy(): string { return 'Farmacia'; }
   get bizHealthCenter(): string { return 'Centro de salud'; }
   get bizMedicalCenter(): string { return 'Centro médico'; }
   get bizGasStation(): string { return 'Gasolinera'; }
-  get bizFuelCenter(): string { return 'Centro de combustible'; }
+  get bizFuelCenter(): string { return 'Estación de servicio'; }
   get bizEnergyHub(): string { return 'Central energética'; }
   get bizSmallFactory(): string { return 'Pequeña fábrica'; }
   get bizFactory(): string { return 'Fábrica'; }
   get bizIndustrialPlant(): string { return 'Planta industrial'; }
   get bizTaxiService(): string { return 'Servicio de taxi'; }
-  get bizTransportCo(): string { return 'Cía. de transporte'; }
+  get bizTransportCo(): string { return 'Cía. de transportes'; }
   get bizFleetService(): string { return 'Servicio de flotas'; }
   get bizHotel(): string { return 'Hotel'; }
   get bizBoutiqueHotel(): string { return 'Hotel boutique'; }
@@ -45,9 +45,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   get bizLogisticsCenter(): string { return 'Centro logístico'; }
   get bizDistributionHub(): string { return 'Centro de distribución'; }
   get bizLogisticsEmpire(): string { return 'Imperio logístico'; }
-  get bizCarService(): string { return 'Servicio automotriz'; }
+  get bizCarService(): string { return 'Servicio del automóvil'; }
   get bizAutoWorkshop(): string { return 'Taller mecánico'; }
-  get bizServiceCenter(): string { return 'Centro de servicio'; }
+  get bizServiceCenter(): string { return 'Centro del automóvil'; }
   get bizThemePark(): string { return 'Parque temático'; }
   get bizAdventurePark(): string { return 'Parque de aventuras'; }
   get bizGrandThemePark(): string { return 'Gran parque temático'; }
@@ -59,12 +59,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   get vehicleSportScooter(): string { return 'Scooter deportivo'; }
   get vehicleStandardMotorcycle(): string { return 'Moto estándar'; }
   get vehicleSportMotorcycle(): string { return 'Moto deportiva'; }
-  get vehicleUsedCar(): string { return 'Auto usado'; }
-  get vehicleCompactCar(): string { return 'Auto compacto'; }
+  get vehicleUsedCar(): string { return 'Coche de segunda mano'; }
+  get vehicleCompactCar(): string { return 'Coche compacto'; }
   get vehicleSuv(): string { return 'SUV'; }
-  get vehicleSedan(): string { return 'Sedán'; }
-  get vehicleSportsCar(): string { return 'Auto deportivo'; }
-  get vehicleLuxurySedan(): string { return 'Sedán de lujo'; }
+  get vehicleSedan(): string { return 'Berlina'; }
+  get vehicleSportsCar(): string { return 'Coche deportivo'; }
+  get vehicleLuxurySedan(): string { return 'Berlina de lujo'; }
   get vehicleLuxurySuv(): string { return 'SUV de lujo'; }
   get vehicleGoldBicycle(): string { return 'Bicicleta de oro'; }
   get vehicleVintageMotorcycle(): string { return 'Moto clásica'; }
@@ -110,13 +110,13 @@ export class AppLocalizationsEs implements AppLocalizations {
   milestoneGettingRichDesc(amount: string): string { return `Gana ${amount} en total`; }
   get milestoneBusinessEmpire(): string { return 'Imperio empresarial'; }
   get milestoneBusinessEmpireDesc(): string { return 'Ten 5 negocios'; }
-  get milestoneWealthy(): string { return 'Adinerado'; }
+  get milestoneWealthy(): string { return 'Fortuna'; }
   milestoneWealthyDesc(amount: string): string { return `Gana ${amount} en total`; }
   get milestoneMogul(): string { return 'Magnate'; }
   milestoneMogulDesc(amount: string): string { return `Gana ${amount} en total`; }
   get milestoneThemePark(): string { return 'Parque temático'; }
   get milestoneThemeParkDesc(): string { return 'Construye un parque temático'; }
-  get titleShopkeeper(): string { return 'Tendero'; }
+  get titleShopkeeper(): string { return 'Comerciante'; }
   get titleEmployer(): string { return 'Empleador'; }
   get titlePropertyOwner(): string { return 'Propietario'; }
   get titleTycoon(): string { return 'Titán empresarial'; }
@@ -137,16 +137,16 @@ export class AppLocalizationsEs implements AppLocalizations {
   get newspaperHeadline5(): string { return 'ALQUILERES POR LAS NUBES GOLPEAN A LOS COMERCIOS DEL CENTRO'; }
   newspaperHeadline6(district: string): string { return `EL EFECTO DOMINÓ ECONÓMICO SE EXTIENDE POR ${district}`; }
   // Customer reviews: queue full (rating below 1)
-  get reviewFrustrated1(): string { return 'La fila estaba llena, ni siquiera pude entrar.'; }
-  get reviewFrustrated2(): string { return 'Me rechazaron en la puerta.'; }
-  get reviewFrustrated3(): string { return 'Demasiada gente, me rendí.'; }
+  get reviewFrustrated1(): string { return 'La cola estaba llena, ni siquiera he podido entrar.'; }
+  get reviewFrustrated2(): string { return 'Me han dado con la puerta en las narices.'; }
+  get reviewFrustrated3(): string { return 'Demasiada gente, he desistido.'; }
   get reviewFrustrated4(): string { return 'No había sitio para mí, qué pérdida de tiempo.'; }
   // Customer reviews: angry, level below 3
-  get reviewAngry1(): string { return 'Esperé demasiado.'; }
+  get reviewAngry1(): string { return 'He esperado demasiado.'; }
   get reviewAngry2(): string { return 'Pésimo servicio, nunca más.'; }
-  get reviewAngry3(): string { return 'Me fui antes de que me atendieran.'; }
+  get reviewAngry3(): string { return 'Me he ido sin que me atendieran.'; }
   get reviewAngry4(): string { return 'Lentísimo, muy decepcionante.'; }
-  get reviewAngry5(): string { return 'Perdí el tiempo aquí.'; }
+  get reviewAngry5(): string { return 'Aquí he perdido el tiempo.'; }
   // Customer reviews: angry, level 3
   get reviewQualityAngry1(): string { return 'Esperaba más de un sitio así.'; }
   get reviewQualityAngry2(): string { return 'Decepcionante para lo que cuesta.'; }
@@ -156,33 +156,33 @@ export class AppLocalizationsEs implements AppLocalizations {
   // Customer reviews: angry, level 4 and above
   get reviewPremiumAngry1(): string { return '¡Inaceptable para un establecimiento de lujo!'; }
   get reviewPremiumAngry2(): string { return '¿Cómo puede un sitio tan grande tener un servicio tan lento?'; }
-  get reviewPremiumAngry3(): string { return 'Esperaba lujo y me encontré con un abandono total.'; }
+  get reviewPremiumAngry3(): string { return 'Esperaba lujo y me he encontrado con un abandono total.'; }
   get reviewPremiumAngry4(): string { return 'Con estos precios, esto es vergonzoso.'; }
-  get reviewPremiumAngry5(): string { return 'La gerencia necesita despertar.'; }
+  get reviewPremiumAngry5(): string { return 'La dirección tiene que espabilar.'; }
   // Customer reviews: happy, level below 3
-  get reviewHappy1(): string { return '¡Servicio rápido, me encantó!'; }
+  get reviewHappy1(): string { return '¡Servicio rápido, me ha encantado!'; }
   get reviewHappy2(): string { return '¡Gran experiencia, volveré!'; }
   reviewHappy3(district: string): string { return `¡Lo mejor de ${district}!`; }
   get reviewHappy4(): string { return 'Servicio rápido y amable.'; }
-  get reviewHappy5(): string { return '¡Lo disfruté mucho, gracias!'; }
+  get reviewHappy5(): string { return '¡Lo he disfrutado mucho, gracias!'; }
   get reviewHappy6(): string { return '¡Vale cada céntimo!'; }
   get reviewHappy7(): string { return '¡Calidad excelente!'; }
-  get reviewHappy8(): string { return '¡Me alegró el día!'; }
+  get reviewHappy8(): string { return '¡Me ha alegrado el día!'; }
   // Customer reviews: happy, level 3
-  get reviewQualityHappy1(): string { return '¡Un lugar realmente impresionante!'; }
+  get reviewQualityHappy1(): string { return '¡Un sitio realmente impresionante!'; }
   reviewQualityHappy2(district: string): string { return `¡Lo mejor de ${district}!`; }
   get reviewQualityHappy3(): string { return 'Calidad y servicio de primera.'; }
   get reviewQualityHappy4(): string { return '¡Me encanta el ambiente!'; }
-  get reviewQualityHappy5(): string { return '¡Superó mis expectativas!'; }
+  get reviewQualityHappy5(): string { return '¡Ha superado mis expectativas!'; }
   reviewQualityHappy6(district: string): string { return `¡Una joya escondida en ${district}!`; }
   get reviewQualityHappy7(): string { return 'Profesionales y acogedores.'; }
-  get reviewQualityHappy8(): string { return '¡Siempre vuelvo por más!'; }
+  get reviewQualityHappy8(): string { return '¡Siempre vuelvo a por más!'; }
   // Customer reviews: happy, level 4 and above
   get reviewPremiumHappy1(): string { return '¡Servicio de talla mundial!'; }
   get reviewPremiumHappy2(): string { return '¡Se lo voy a contar a todos mis amigos!'; }
-  get reviewPremiumHappy3(): string { return '¡Este lugar merece un premio!'; }
+  get reviewPremiumHappy3(): string { return '¡Este sitio merece un premio!'; }
   get reviewPremiumHappy4(): string { return 'Una experiencia absolutamente sobresaliente.'; }
-  reviewPremiumHappy5(district: string): string { return `¡Lo más exquisito de ${district}!`; }
+  reviewPremiumHappy5(district: string): string { return `¡Lo más selecto de ${district}!`; }
   get reviewPremiumHappy6(): string { return '¡Lujo y calidad en su máxima expresión!'; }
   get reviewPremiumHappy7(): string { return '¡Una experiencia verdaderamente premium!'; }
   get reviewPremiumHappy8(): string { return '¡Cinco estrellas, sin duda!'; }
@@ -195,12 +195,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   jobPanelYourStr(strength: number, maxStrength: number): string { return `Energía: ${strength}/${maxStrength}`; }
   get jobPanelMastery(): string { return 'Maestría '; }
   get jobPanelNotEnoughStr(): string { return 'Sin energía suficiente'; }
-  get jobPanelAlreadyBusy(): string { return 'Ocupado'; }
+  get jobPanelAlreadyBusy(): string { return 'Con otra tarea'; }
   // Jobs and work: skill tree
   get jobLocked(): string { return '🔒 Desbloquea una nueva zona'; }
   // Jobs and work: work progress banner
   workProgressWorking(jobName: string): string { return `Trabajando: ${jobName}`; }
-  workProgressRemaining(seconds: number): string { return `${seconds}s restantes`; }
+  workProgressRemaining(seconds: number): string { return `${seconds}s ${plural('es', seconds, { one: 'restante', other: 'restantes' })}`; }
   workProgressHustle(streak: number, bonusPercent: number): string { return `Racha x${streak} (+${bonusPercent}%)`; }
   // Jobs and work: serve panel
   get serveTutorialHint(): string { return '👆 ¡Toca Atender para ganar dinero!'; }
@@ -209,7 +209,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   serveTutorialButton(income: string): string { return `¡Atender cliente!  (${income})`; }
   serveButton(income: string, strengthCost: number): string { return `Atender  (${income} | ⚡${strengthCost})`; }
   // Jobs and work: too-tired dialog
-  get serveTiredTitle(): string { return '¡Agotado!'; }
+  get serveTiredTitle(): string { return '¡Sin energía!'; }
   serveTiredBody(percent: number): string { return `¡No te queda energía para atender clientes! (⚡ ${percent}%)\n\nRecupera energía para seguir trabajando.`; }
   get serveWatchAd(): string { return 'Ver anuncio'; }
   get serveNoAds(): string { return 'No hay anuncios'; }
@@ -220,8 +220,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   // Jobs and work: scratch card
   get lotteryTitle(): string { return 'RASCA DE LA SUERTE'; }
   get lotteryMatchJackpot(): string { return '¡Consigue 3 💰 para ganar el premio gordo!'; }
-  get lotteryScratchToReveal(): string { return 'Rasca para descubrir — ¡3 iguales ganan!'; }
-  lotteryScratchesRemaining(count: number): string { return `Rascas: ${count} restantes`; }
+  get lotteryScratchToReveal(): string { return 'Rasca para descubrir — ¡con 3 iguales, ganas!'; }
+  lotteryScratchesRemaining(count: number): string { return `Rascas: ${count} ${plural('es', count, { one: 'restante', other: 'restantes' })}`; }
   get lotteryRewardsWork(): string { return '¡Esta tarjeta premia el trabajo duro!'; }
   get lotteryCompleteFirstJob(): string { return 'Completa tu primer trabajo para desbloquear 3 rascas'; }
   get lotteryNoScratches(): string { return '¡No quedan rascas!'; }
@@ -233,7 +233,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get bizSelectGoCloser(): string { return 'Acércate para abrir un negocio aquí'; }
   bizSelectRentInfo(rent: string, pricePerCustomer: string): string { return `Alquiler: ${rent}/día  |  ${pricePerCustomer}/cliente`; }
   bizSelectBuildTime(seconds: number): string { return `${seconds}s`; }
-  bizSelectDeposit(deposit: string): string { return `Depósito: ${deposit}`; }
+  bizSelectDeposit(deposit: string): string { return `Fianza: ${deposit}`; }
   bizSelectUnlockBiz(businessCount: number): string { return `Ten ${businessCount} ${plural('es', businessCount, { one: 'negocio', other: 'negocios' })} para desbloquear`; }
   bizSelectUnlockEarn(amount: string): string { return `Se desbloquea al ganar ${amount}`; }
   // Businesses: business list
@@ -241,24 +241,24 @@ export class AppLocalizationsEs implements AppLocalizations {
   bizListTierInfo(tier: number, totalEarned: string): string { return `Categoría ${tier}  |  ${totalEarned} ganados`; }
   get bizListEmpty(): string { return 'Aún no tienes negocios.\n¡Toca un edificio "R" para abrir uno!'; }
   get bizListConstructing(): string { return 'En construcción...'; }
-  bizListStats(waiting: number, capacity: number, pricePerCustomer: string, employees: number): string { return `Fila: ${waiting}/${capacity}  |  ${pricePerCustomer}/cliente  |  ${employees} empl.`; }
+  bizListStats(waiting: number, capacity: number, pricePerCustomer: string, employees: number): string { return `Cola: ${waiting}/${capacity}  |  ${pricePerCustomer}/cliente  |  ${employees} empl.`; }
   bizListRent(rent: string): string { return `Alquiler: ${rent}/d`; }
   // Businesses: business info panel: state, construction and reviews
   bizInfoLevel(level: number): string { return `Nivel ${level}`; }
   bizInfoUpgrading(level: number): string { return `Mejorando al nivel ${level}...`; }
   get bizInfoUnderConstruction(): string { return 'En construcción...'; }
-  bizConstructRemaining(seconds: number): string { return `${seconds}s restantes`; }
-  bizInfoSkipGold(gold: number): string { return `Saltar (${gold} oro)`; }
+  bizConstructRemaining(seconds: number): string { return `${seconds}s ${plural('es', seconds, { one: 'restante', other: 'restantes' })}`; }
+  bizInfoSkipGold(gold: number): string { return `Terminar ya (${gold} oro)`; }
   get bizReviews(): string { return 'Reseñas'; }
   // Businesses: business info panel: the row of figures
   bizRevenuePerCust(currencySymbol: string): string { return `${currencySymbol}/cliente`; }
-  get bizInfoQueue(): string { return 'Fila'; }
+  get bizInfoQueue(): string { return 'Cola'; }
   get bizInfoRentDay(): string { return 'Alquiler/día'; }
   get bizInfoOwned(): string { return 'PROPIO'; }
   get bizInfoToday(): string { return 'Hoy'; }
   get bizInfoServed(): string { return 'Clientes'; }
   get bizInfoInvested(): string { return 'Invertido'; }
-  get bizInfoPatienceLabel(): string { return 'Paciencia del cliente: '; }
+  get bizInfoPatienceLabel(): string { return 'Paciencia: '; }
   get bizInfoPatienceHigh(): string { return 'Alta'; }
   get bizInfoPatienceMedium(): string { return 'Media'; }
   get bizInfoPatienceLow(): string { return 'Baja'; }
@@ -270,10 +270,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   get bizHireEmployee(): string { return 'Contratar empleado'; }
   bizLevelRequired(_level: number): string { return 'Nv.3'; }
   get bizUpgradeToLevel3(): string { return '¡Mejora al nivel 3 para contratar empleados a tiempo completo!'; }
-  get bizHirePartTimeAd(): string { return 'Contratar a tiempo parcial (anuncio) — medio día'; }
-  get bizHirePartTime(): string { return 'Contratar a tiempo parcial — medio día'; }
+  get bizHirePartTimeAd(): string { return 'Contratar a tiempo parcial (anuncio) — media jornada'; }
+  get bizHirePartTime(): string { return 'Contratar a tiempo parcial — media jornada'; }
   bizPartTimeRemaining(minutes: number, seconds: number): string { return `Tiempo parcial: quedan ${minutes}m ${seconds}s`; }
-  get bizPartTimeUsedToday(): string { return 'Tiempo parcial ya usado hoy'; }
+  get bizPartTimeUsedToday(): string { return 'Tiempo parcial agotado por hoy'; }
   // Businesses: business info panel: upgrade, building, sale
   bizUpgradeButton(level: number, price: string, strength: number): string { return `Mejorar a Nv.${level}  (${price} | ⚡${strength})`; }
   bizUpgradeButtonLocked(price: string, strength: number): string { return `Mejorar: ${price} | ⚡${strength}`; }
@@ -293,26 +293,26 @@ export class AppLocalizationsEs implements AppLocalizations {
   cellUnlockZones(zones: string): string { return `Zonas: ${zones}`; }
   // Businesses: the guide character and the business dialogs of the game state
   get bizGuideAli(): string { return 'Ali'; }
-  get bizGuideAliIntro(): string { return '¡Genial! Puedes alquilar un edificio y empezar un negocio. Te enseño.'; }
-  bizGuideAliIntroLong(amount: string): string { return `¡Guau, ${amount}! ¡Creo que ya puedes convertirte en jefe!\n\nConozco un local que se alquila barato — un sitio genial para abrir un pequeño negocio. ¡Te lo enseño!`; }
+  get bizGuideAliIntro(): string { return '¡Genial! Puedes alquilar un edificio y empezar un negocio. Te lo enseño.'; }
+  bizGuideAliIntroLong(amount: string): string { return `¡Guau, ${amount}! ¡Creo que ya puedes trabajar por tu cuenta!\n\nConozco un local que se alquila barato — un sitio genial para abrir un pequeño negocio. ¡Te lo enseño!`; }
   get bizTryServe(): string { return '¡Toca tu negocio para probarlo!'; }
-  bizOpenCongrats(bizName: string): string { return `¡Tu negocio ya está abierto: ${bizName}!\n\nLos clientes vendrán cuando estés cerca...`; }
-  bizLevelUpDialog(bizName: string, level: number, bonus: string): string { return `¡Tu negocio ya es ${bizName} — nivel ${level}!\n\n${bonus}`; }
+  bizOpenCongrats(bizName: string): string { return `¡Ya has abierto tu ${bizName}!\n\nLos clientes vendrán cuando estés cerca...`; }
+  bizLevelUpDialog(bizName: string, level: number, bonus: string): string { return `¡Tu ${bizName} ya es de nivel ${level}!\n\n${bonus}`; }
   get bizLevelUpAmazing(): string { return '¡Increíble!'; }
   get bizLevelUpLegendary(): string { return '¡Legendario!'; }
   tierUnlockedTitle(tier: number): string { return `¡Categoría ${tier} desbloqueada!`; }
   tierUnlockedText(totalEarned: string): string { return `¡Nuevos tipos de negocio disponibles!\nTotal ganado: ${totalEarned}`; }
   get npcConstructingText(): string { return 'Se está preparando un nuevo negocio en este terreno.\n\nMira el periódico de mañana para saber quién se instala.'; }
   // Businesses: full-time and part-time employees
-  employeeRequestText(wage: string): string { return `¡Disculpa, me dijeron que este lugar está creciendo! ¿Buscas gente a tiempo completo?\nPuedo atender a los clientes mientras no estás. ${wage}/día — ¿te interesa?`; }
-  employeeHireButton(name: string, wage: string): string { return `¡Estás contratado, ${name}! (${wage}/día)`; }
+  employeeRequestText(wage: string): string { return `¡Disculpa, me han dicho que este sitio está creciendo! ¿Buscas gente a tiempo completo?\nPuedo atender a los clientes mientras no estás. ${wage}/día — ¿te interesa?`; }
+  employeeHireButton(name: string, wage: string): string { return `¡Te contrato, ${name}! (${wage}/día)`; }
   get partTimeName(): string { return 'Tu ayudante'; }
-  partTimeIntro(name: string, age: number, bizName: string, _shiftEnd: string): string { return `¡Hola, jefe! Soy ${name}, tengo ${age} ${plural('es', age, { one: 'año', other: 'años' })}. Hoy voy a echar una mano aquí: ${bizName}.\n\n¡Mientras no estés, yo atiendo a los clientes!`; }
-  partTimeEnd(bizName: string, hint: string): string { return `Oye jefe, terminé mi turno aquí (${bizName}). ¡Me voy!\n\n${hint}`; }
+  partTimeIntro(name: string, age: number, bizName: string, _shiftEnd: string): string { return `¡Hola! Soy ${name}, tengo ${age} ${plural('es', age, { one: 'año', other: 'años' })}. Hoy echo una mano en tu ${bizName}.\n\n¡Mientras no estés, yo atiendo a los clientes!`; }
+  partTimeEnd(bizName: string, hint: string): string { return `Oye, he terminado mi turno en tu ${bizName}. ¡Me voy!\n\n${hint}`; }
   get partTimeHintTakeOver(): string { return '¡Deberías venir a encargarte antes de que se acumulen los clientes!'; }
-  get partTimeHintUpgrade(): string { return 'Quizás quieras venir a encargarte en persona… ¡o mejorar a Nv.3 para contratar a alguien a tiempo completo!'; }
-  partTimeNoTip(hint: string): string { return `Bueno, jefe, ¡cuídate! ${hint}`; }
-  partTimeThanks(amount: string): string { return `¡Guau, ${amount}! ¡Muchas gracias, jefe! Eres el mejor. ¡Nos vemos!`; }
+  get partTimeHintUpgrade(): string { return 'A lo mejor te conviene venir a encargarte tú… ¡o mejorar a Nv.3 para contratar a alguien a tiempo completo!'; }
+  partTimeNoTip(hint: string): string { return `Vale, ¡cuídate! ${hint}`; }
+  partTimeThanks(amount: string): string { return `¡Guau, ${amount}! ¡Muchísimas gracias! ¡Eres lo más! ¡Nos vemos!`; }
   // Businesses: end-of-day summary
   dailySummaryTitle(day: number): string { return `Resumen del día ${day}`; }
   get dailySummaryNoBusinesses(): string { return 'No hay negocios en marcha.'; }
@@ -332,25 +332,25 @@ export class AppLocalizationsEs implements AppLocalizations {
   get guideFullTitle(): string { return 'Historia completa y guía'; }
   get guideShortTitle(): string { return 'Versión corta'; }
   get guideShortDesc(): string { return 'Ritmo rápido'; }
-  get guideMinDesc(): string { return 'Experto (sin tutoriales)'; }
+  get guideMinDesc(): string { return 'Para expertos (sin tutoriales)'; }
   get guideMinTitle(): string { return 'Guía mínima'; }
   // Guide and street characters: the guide's first tutorial dialog
   get assistantWelcomeLong(): string { return '¡Hola, te doy la bienvenida a la ciudad! Te ayudaré a empezar.\n\nPuedes trabajar en puestos repartidos por toda la ciudad para ganar dinero. Déjame enseñarte uno.'; }
   get assistantWelcome(): string { return '¡Hola! Soy Ali. Te enseño dónde encontrar trabajo.'; }
   get assistantWhere(): string { return '¿Dónde?'; }
   // Guide and street characters: the guide after the first job
-  aliFirstJobCongrats(pay: string): string { return `¡Buen trabajo! ¡Ganaste ${pay}!`; }
+  aliFirstJobCongrats(pay: string): string { return `¡Buen trabajo! ¡Has ganado ${pay}!`; }
   get aliScratchUnlocked(): string { return '\n\n¡Tu esfuerzo ha desbloqueado 3 rascas en la tarjeta de lotería! 🎫 ¡Prueba suerte!'; }
   get aliKeepWorking(): string { return '\n\nSigue trabajando para ahorrar dinero. ¡Lo estás haciendo genial!'; }
   get aliThanks(): string { return '¡Gracias!'; }
   // Guide and street characters: the guide and the first business
-  aliBizOpen(bizName: string): string { return `¡Tu negocio ya está abierto: ${bizName}!\n\nLos clientes vendrán cuando estés por aquí. ¡Quédate cerca y atiéndelos para ganar dinero!`; }
-  aliCustomerHere(bizName: string): string { return `¡Ha llegado un cliente!\n\nComo tu negocio (${bizName}) aún no tiene empleados, tienes que quedarte cerca y atender en persona a los clientes. ¡Toca el botón Atender!`; }
+  aliBizOpen(bizName: string): string { return `¡Ya has abierto tu ${bizName}!\n\nLos clientes vendrán cuando estés por aquí. ¡Quédate cerca y atiéndelos para ganar dinero!`; }
+  aliCustomerHere(bizName: string): string { return `¡Ha llegado un cliente!\n\nComo en tu ${bizName} aún no hay empleados, tienes que quedarte cerca y atender tú a los clientes. ¡Toca el botón Atender!`; }
   aliServedThree(_nextStep: string): string { return '¡Buen trabajo! ¡Has atendido a 3 clientes!\n\n¿Te cansa atender a mano? Puedes contratar a un empleado a tiempo parcial para que atienda mientras no estás. Abre el panel de tu negocio para contratar a uno.'; }
   // Guide and street characters: the guide's sleep introduction
-  get aliSleepIntro(): string { return 'Tu energía (⚡) baja cuando trabajas y te mueves.\n\nDuerme aquí para recuperarte — ¡mejorar tu casa lo hace más rápido!\n\n¿Necesitas un impulso rápido? ¡Mira un anuncio para un ☕ café o usa ✨ oro para recargar toda tu energía al instante!'; }
+  get aliSleepIntro(): string { return 'Tu energía (⚡) baja cuando trabajas y te mueves.\n\nDuerme aquí para recuperarte — ¡mejorar tu casa lo hace más rápido!\n\n¿Necesitas un impulso rápido? ¡Mira un anuncio a cambio de un ☕ café o usa ✨ oro para recargar toda tu energía al instante!'; }
   get aliSleepButton(): string { return '💤 ¡Entendido, a dormir!'; }
-  get aliGoldShopButton(): string { return '✨ Muéstrame la tienda de oro'; }
+  get aliGoldShopButton(): string { return '✨ Enséñame la tienda de oro'; }
   // Hint "fatigue": the street vendor
   get npcStreetVendor(): string { return 'Vendedor ambulante'; }
   get hintVendorGreeting(): string { return '¡Hola! Te veo sin energía. ¿Necesitas algo que te reanime?'; }
@@ -358,36 +358,36 @@ export class AppLocalizationsEs implements AppLocalizations {
   get hintCoffeeSoldOut(): string { return 'Agotado'; }
   get hintEnergyDrink(): string { return 'Bebida energética (+100%) — 10g'; }
   get hintMaxStr(): string { return 'MAX ⚡'; }
-  get hintJustRest(): string { return 'Solo descansaré un poco'; }
+  get hintJustRest(): string { return 'Prefiero descansar un rato'; }
   get hintNoThanks(): string { return 'No, gracias'; }
   // Hint "upgrade": a regular customer
   get npcRegularCustomer(): string { return 'Cliente habitual'; }
   get hintUpgradeHint(): string { return '¡Ya tienes un cliente habitual! Quizás sea hora de mejorar — un servicio más rápido significa clientes más contentos.'; }
   get hintCheckUpgrades(): string { return 'Ver mejoras'; }
-  get hintMaybeLater(): string { return 'Quizás luego'; }
+  get hintMaybeLater(): string { return 'Quizá más tarde'; }
   // Hint "land value": the guide
   get hintLandValueExplainer(): string { return '¿Sabías que…? Los terrenos cerca de negocios con mucho movimiento valen más. ¡Si a tus vecinos les va bien, el precio de tu terreno también sube!'; }
-  get hintGoodToKnow(): string { return '¡Bueno saberlo!'; }
+  get hintGoodToKnow(): string { return '¡Es bueno saberlo!'; }
   // Hint "night": a passer-by
   get npcPasserby(): string { return 'Transeúnte'; }
   get hintNightTip(): string { return 'De noche todo está cerrado. ¡Es el mejor momento para descansar y recuperar energía para mañana!'; }
   // Hint "daily summary": the guide
-  get hintDailySummaryTip(): string { return 'Revisa tu resumen diario cada mañana — ¡muestra cómo les fue a tus negocios durante la noche y qué trama la competencia!'; }
+  get hintDailySummaryTip(): string { return 'Revisa tu resumen diario cada mañana — ¡muestra cómo les ha ido a tus negocios por la noche y qué trama la competencia!'; }
   get hintThanksAli(): string { return '¡Gracias, Ali!'; }
   // Hint "rating": a customer
   get npcCustomer(): string { return 'Cliente'; }
-  get hintRatingTip(): string { return '¡Tus clientes están hablando! Revisa tus reseñas — los clientes felices atraen más negocio, pero las malas reseñas pueden hacer daño.'; }
+  get hintRatingTip(): string { return '¡Tus clientes están hablando! Revisa tus reseñas — los clientes contentos atraen más negocio, pero las malas reseñas pueden hacer daño.'; }
   get hintSeeReviews(): string { return 'Ver reseñas'; }
   get hintRatingThanks(): string { return '¡Gracias!'; }
   // Hint "fulltime": a job seeker
-  get hintEmployeeRequest(): string { return '¡Jefe, me encantaría trabajar aquí a tiempo completo! Si me contratas, atenderé a los clientes incluso cuando no estés.'; }
-  hintHireEmployee(name: string, wage: string): string { return `¡Estás contratado, ${name}! (${wage}/día)`; }
-  get hintLetMeCheck(): string { return 'Voy a revisar'; }
+  get hintEmployeeRequest(): string { return '¡Me encantaría trabajar aquí a tiempo completo! Si me contratas, atenderé a los clientes incluso cuando no estés.'; }
+  hintHireEmployee(name: string, wage: string): string { return `¡Te contrato, ${name}! (${wage}/día)`; }
+  get hintLetMeCheck(): string { return 'Voy a echar un vistazo'; }
   get hintNotRightNow(): string { return 'Ahora no'; }
   // Hint "location": a happy customer
-  get npcHappyCustomer(): string { return 'Cliente feliz'; }
-  hintLocationTip(bizName: string): string { return `A tu negocio (${bizName}) le va genial cuando estás cerca — ¡a los clientes les encanta ver al jefe por aquí! Intenta quedarte cerca de tus negocios.`; }
-  get hintGoodPoint(): string { return '¡Buena observación!'; }
+  get npcHappyCustomer(): string { return 'Cliente contento'; }
+  hintLocationTip(bizName: string): string { return `A tu ${bizName} le va genial cuando estás cerca — ¡a los clientes les encanta verte por aquí! Intenta quedarte cerca de tus negocios.`; }
+  get hintGoodPoint(): string { return '¡Bien visto!'; }
   // Hint "map unlock": a traveller
   get npcTraveler(): string { return 'Viajero'; }
   get hintMapUnlockTip(): string { return 'He oído que hay nuevas zonas más allá de los límites de la ciudad. ¡Si ahorras suficiente oro, quizá puedas desbloquearlas y expandir tu imperio!'; }
@@ -395,47 +395,47 @@ export class AppLocalizationsEs implements AppLocalizations {
   // Guide and street characters: the old man
   get oldManName(): string { return 'Anciano'; }
   oldManBeg1(amount: string): string { return `Disculpe... No he comido en todo el día. ¿Podría darme ${amount} para una comida?`; }
-  oldManBeg2(amount: string): string { return `Por favor, solo ${amount}... Le prometo que le devolveré su bondad.`; }
-  oldManBeg3(amount: string): string { return `¡Usted otra vez! Debe ser el destino. Por favor, solo ${amount}...`; }
+  oldManBeg2(amount: string): string { return `Por favor, solo ${amount}... Le prometo que le devolveré el favor.`; }
+  oldManBeg3(amount: string): string { return `¡Usted otra vez! Debe de ser el destino. Por favor, solo ${amount}...`; }
   oldManBeg4(amount: string): string { return `No dejo de cruzarme con usted. El universo intenta decirle algo. ¿${amount}?`; }
   oldManBegShort(amount: string): string { return `Disculpe... ¿podría darme ${amount} para una comida?`; }
-  get oldManWalkPast(): string { return 'Seguir de largo'; }
+  get oldManWalkPast(): string { return 'Pasar de largo'; }
   oldManGive(amount: string): string { return `Dar ${amount}`; }
-  get oldManGiftFull(): string { return '¡Dios lo bendiga, alma bondadosa! Tiene un corazón generoso.\n\nTome, llévese esto... Lo he guardado durante años. Creo que estaba destinado a usted.\n\nPero esta tarjeta no le da su suerte a los perezosos... Tendrá que ganarse sus rascas con trabajo honrado.'; }
+  get oldManGiftFull(): string { return '¡Dios le bendiga, alma bondadosa! Tiene un corazón generoso.\n\nTome, llévese esto... Lo he guardado durante años. Creo que estaba destinado a usted.\n\nPero esta tarjeta no le da su suerte a los perezosos... Tendrá que ganarse sus rascas con trabajo honrado.'; }
   get oldManGiftBrief(): string { return '¡Gracias! Tome, llévese esta tarjeta de la suerte.'; }
   get oldManGiftMin(): string { return 'Tome, llévese esto.'; }
-  get oldManGiftHighlight(): string { return 'Trabaje duro, y la tarjeta revelará sus secretos.'; }
+  get oldManGiftHighlight(): string { return 'Trabaje duro y la tarjeta revelará sus secretos.'; }
   // Guide and street characters: the bicycle seller
   get bicycleSellerName(): string { return 'Vendedor de bicis'; }
-  bicycleSellerPitch(price: string): string { return `¡Hola! Pareces alguien que va a llegar lejos — ¡a pie!\n\nVendo bicicletas. Más rápidas que caminar, sin gasolina. Y créeme, a los clientes les encanta un empresario que se mueve.\n\nSolo ${price}. ¿Qué dices?`; }
+  bicycleSellerPitch(price: string): string { return `¡Hola! Pareces alguien que va a llegar lejos — ¡a pie!\n\nVendo bicicletas. Más rápidas que ir andando, sin gasolina. Y créeme, a los clientes les encanta un empresario que se mueve.\n\nSolo ${price}. ¿Qué dices?`; }
   bicycleSellerBuy(price: string): string { return `Comprar bici - ${price}`; }
   get bicycleSellerNoThanks(): string { return 'No, gracias'; }
-  get bicycleSellerBought(): string { return '¡Buena elección! Notarás la diferencia enseguida.\n\nVoy a montar mi puesto justo aquí — ¡vuelve cuando quieras por más vehículos!'; }
-  bicycleSellerCantAfford(price: string): string { return `Mmm, parece que ahora mismo andas corto de dinero. Necesitas ${price}.\n\n¡No te preocupes! Montaré mi puesto justo aquí — ¡vuelve cuando hayas ahorrado!`; }
+  get bicycleSellerBought(): string { return '¡Buena elección! Notarás la diferencia enseguida.\n\nVoy a montar mi puesto justo aquí — ¡vuelve cuando quieras a por más vehículos!'; }
+  bicycleSellerCantAfford(price: string): string { return `Mmm, parece que ahora mismo no te llega el dinero. Necesitas ${price}.\n\n¡No te preocupes! Montaré mi puesto justo aquí — ¡vuelve cuando hayas ahorrado!`; }
   get bicycleSellerComeBack(): string { return '¡Volveré!'; }
   get bicycleSellerDeclined(): string { return '¡No te preocupes! Montaré mi puesto justo aquí — ven a buscarme cuando quieras.'; }
   get bicycleSellerSure(): string { return 'Claro'; }
   // Rivals and the club: the first rival's buy-out offer
-  ahmetKnockIntro(bizName: unknown): string { return `*toc toc*\n\nPerdona que venga tan tarde. Me llamo Ahmet — acabo de llegar a la ciudad.\n\nHe estado observando tu negocio (${String(bizName)}). Tienes algo bueno entre manos. Quiero comprártelo.`; }
+  ahmetKnockIntro(bizName: unknown): string { return `*toc toc*\n\nPerdona que venga tan tarde. Me llamo Ahmet — acabo de llegar a la ciudad.\n\nLlevo un tiempo fijándome en tu ${String(bizName)}. Tienes algo bueno entre manos. Quiero comprártelo.`; }
   get ahmetOffer(): string { return '💰 OFERTA: '; }
   ahmetOfferStats(rating: string, dailyIncome: string): string { return `⭐ ${rating}  |  Ingresos diarios: ${dailyIncome}`; }
   get ahmetDealDone(): string { return 'Un placer hacer negocios contigo.\n\n...'; }
   get ahmetRejected(): string { return 'Tú te lo pierdes. Tendré que construir mi propio imperio y aplastar a la competencia.\n\n...'; }
   // Rivals and the club: the two newspaper stories of the buy-out
   get ahmetNewspaperSold(): string { return 'UN NEGOCIO LOCAL CAMBIA DE MANOS'; }
-  ahmetNewspaperSoldBody(rivalName: string, bizName: unknown, playerName: string, price: string, quote: string): string { return `El recién llegado ${rivalName} le ha comprado ${String(bizName)} a ${playerName} por ${price}.\n\n${quote}`; }
+  ahmetNewspaperSoldBody(rivalName: string, bizName: unknown, playerName: string, price: string, quote: string): string { return `El recién llegado ${rivalName} ha adquirido el negocio ${String(bizName)} de ${playerName} por ${price}.\n\n${quote}`; }
   ahmetNewspaperAccepted(rivalName: string): string { return `"Esto es solo el principio", declaró ${rivalName} a los periodistas.`; }
   get ahmetLabelAcquired(): string { return 'Adquirido:'; }
   get ahmetNewspaperRejected(): string { return 'TRAS UN REVÉS, UN RECIÉN LLEGADO ENTRA EN EL MERCADO'; }
-  ahmetNewspaperRejectedBody(playerName: string, wantedBiz: unknown, rivalName: string, typeName: string, quote: string): string { return `Tras fracasar en su intento de adquirir el negocio ${String(wantedBiz)} de ${playerName}, el empresario ${rivalName} ha abierto el suyo propio: ${typeName}.\n\n${quote}`; }
-  ahmetNewspaperRejectedQuote(rivalName: string): string { return `"Ofrecí un precio justo", dijo ${rivalName}. "Ahora competimos."`; }
+  ahmetNewspaperRejectedBody(playerName: string, wantedBiz: unknown, rivalName: string, typeName: string, quote: string): string { return `Tras fracasar en su intento de adquirir el negocio ${String(wantedBiz)} de ${playerName}, el empresario ${rivalName} ha abierto su propio negocio: ${typeName}.\n\n${quote}`; }
+  ahmetNewspaperRejectedQuote(rivalName: string): string { return `"Ofrecí un precio justo", dijo ${rivalName}. "Ahora nos toca competir."`; }
   get ahmetLabelFirstBiz(): string { return 'Primer negocio:'; }
   // Rivals and the club: the first rival's taunts
   get rivalTaunt1(): string { return '"Esta calle tiene sitio para dos, ¿no crees?"'; }
-  get rivalTaunt2(): string { return '"¡Más grande y mejor! ¡Sigue el ritmo!"'; }
-  get rivalTaunt3(): string { return '"Esto no ha terminado."'; }
+  get rivalTaunt2(): string { return '"¡Más grande y mejor! ¡A ver si me sigues!"'; }
+  get rivalTaunt3(): string { return '"Esto no acaba aquí."'; }
   // Rivals and the club: the rival profile card
-  get competitorProfileHeader(): string { return 'EL DIARIO DE NEGOCIOS DE CAPADOCIA'; }
+  get competitorProfileHeader(): string { return 'GACETA DE NEGOCIOS DE CAPADOCIA'; }
   competitorProfileDay(day: number): string { return `Día ${day}`; }
   get competitorStrategy(): string { return 'Estrategia'; }
   get competitorLocate(): string { return 'Localizar'; }
@@ -453,7 +453,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get clubRising(): string { return 'EN ASCENSO'; }
   get clubNewcomers(): string { return 'RECIÉN LLEGADOS'; }
   get clubViewProfile(): string { return 'Ver perfil'; }
-  get clubRankHeader(): string { return 'RANKING DEL CLUB'; }
+  get clubRankHeader(): string { return 'CLASIFICACIÓN DEL CLUB'; }
   // Rivals and the club: espionage
   get spyTitle(): string { return 'Informe de inteligencia\nRegalo del gobernador'; }
   get spyTitlePaid(): string { return 'Enviar espía industrial'; }
@@ -481,7 +481,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get governorOffice(): string { return 'DESPACHO DEL GOBERNADOR'; }
   get governorProvince(): string { return 'Provincia de Capadocia'; }
   governorDear(name: string): string { return `Estimado/a ${name},`; }
-  get governorEntrepreneur(): string { return 'emprendedor'; }
+  get governorEntrepreneur(): string { return 'emprendedor/a'; }
   get governorLetterParagraph1(): string { return 'Su rápido crecimiento empresarial ha llamado la atención del mundo de los negocios de Capadocia.'; }
   get governorLetterParagraph2(): string { return 'En nombre del Gobierno Provincial, me complace invitarle a la Asociación de Emprendedores de Capadocia — un círculo exclusivo de la élite de la región.'; }
   get governorLetterParagraph3(): string { return 'Como miembro, tendrá acceso a la clasificación oficial, donde se medirá cara a cara con los magnates más consolidados de la región.'; }
@@ -495,15 +495,15 @@ export class AppLocalizationsEs implements AppLocalizations {
   get appointmentDescription(): string { return 'El gobernador se reunirá contigo para hablar de tu ingreso en la Asociación de Emprendedores.'; }
   get governorMeetBubble1(): string { return '¡Es un placer conocerle! Soy el gobernador Yilmaz.'; }
   get governorMeetBubble2(): string { return 'Ha construido algo impresionante en poco tiempo. El mundo de los negocios se ha fijado en usted.'; }
-  get governorMeetBubble3(): string { return 'Como miembro de la Asociación de Emprendedores, verá en qué lugar está entre los principales empresarios de la ciudad.'; }
-  get governorMeetBubble4(): string { return 'Un consejo — algunos de estos empresarios llevan años aquí. No se desanime por su posición inicial. Todo magnate empezó en algún lugar.'; }
+  get governorMeetBubble3(): string { return 'Como miembro de la Asociación de Emprendedores, verá qué puesto ocupa entre los principales empresarios de la ciudad.'; }
+  get governorMeetBubble4(): string { return 'Un consejo — algunos de estos empresarios llevan años aquí. No se desanime por su posición inicial. Todo magnate empezó desde abajo.'; }
   // Rivals and the club: the town hall
   get townHallName(): string { return 'Ayuntamiento'; }
   // Player: the player info panel
-  get playerInfoTitle(): string { return 'Info del jugador'; }
+  get playerInfoTitle(): string { return 'Perfil'; }
   get playerInfoStatus(): string { return 'Estado'; }
   get playerStatusSleeping(): string { return 'Durmiendo'; }
-  get playerStatusExhausted(): string { return 'Agotado'; }
+  get playerStatusExhausted(): string { return 'Sin energía'; }
   get playerStatusWorking(): string { return 'Trabajando'; }
   get playerStatusTraveling(): string { return 'Viajando'; }
   get playerStatusIdle(): string { return 'Libre'; }
@@ -522,7 +522,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   playerInfoSpeedSuffix(multiplier: string): string { return `${multiplier}x velocidad`; }
   // Player: the progress chart
   get progressChartUnlocks(): string { return 'El gráfico de progreso se desbloquea tras el día 2'; }
-  get progressChartProfit(): string { return 'Ganancia'; }
+  get progressChartProfit(): string { return 'Beneficio'; }
   get progressChartBalance(): string { return 'Saldo'; }
   // Player: character creation
   get charCreateWelcome(): string { return 'Capadocia te da la bienvenida'; }
@@ -533,7 +533,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get charCreateNext(): string { return 'Siguiente'; }
   get charCreateHowToPlay(): string { return '¿Cómo te gusta jugar?'; }
   get charCreateChangeInSettings(): string { return 'Puedes cambiarlo más tarde en Ajustes'; }
-  get charCreateStartLife(): string { return 'Empezar mi vida'; }
+  get charCreateStartLife(): string { return 'Empezar a vivir'; }
   // Player: the job mastery sheet
   get skillTreeTitle(): string { return 'Maestría laboral'; }
   get skillTreeIncome(): string { return 'Ingresos'; }
@@ -549,7 +549,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get vehicleShopActiveLabel(): string { return 'Activo'; }
   // Player: the garage
   garageTitle(count: number): string { return `Mi garaje (${count})`; }
-  get garageEmpty(): string { return '¡Visita la tienda de vehículos para comprar tu primer vehículo!'; }
+  get garageEmpty(): string { return '¡Pásate por la tienda de vehículos para comprar el primero!'; }
   // Settings and shops: tab labels of the settings dialog
   get settingsGuide(): string { return 'Guía'; }
   get settingsShop(): string { return 'Tienda'; }
@@ -559,7 +559,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   // Settings and shops: how-to-play page
   get settingsGuideStyle(): string { return 'Estilo de guía'; }
   get settingsHowToPlay(): string { return 'Cómo jugar'; }
-  get howToPlayWalk(): string { return 'Mantén presionado el mapa para ir caminando'; }
+  get howToPlayWalk(): string { return 'Mantén pulsado el mapa para ir andando'; }
   get howToPlayJobs(): string { return 'Toca los puntos amarillos para trabajar'; }
   get howToPlayRent(): string { return 'Toca la "R" verde para alquilar un edificio'; }
   get howToPlayManage(): string { return 'Toca tu negocio para gestionarlo'; }
@@ -578,7 +578,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   goldShopBalance(gold: number): string { return `Saldo: ${gold} oro`; }
   get goldShopWhatIsGold(): string { return '¿Qué es el oro?'; }
   get goldShopDescription(): string { return 'Moneda premium para funciones prácticas'; }
-  get goldShopSkipTimers(): string { return 'Salta los tiempos de construcción y mejora'; }
+  get goldShopSkipTimers(): string { return 'Sáltate las esperas de construcción y mejora'; }
   get goldShopUnlockAreas(): string { return 'Desbloquea nuevas zonas del mapa al instante'; }
   get shopFreeGold(): string { return 'Oro gratis'; }
   goldShopAdsPerDay(count: number): string { return `Hasta ${count} ${plural('es', count, { one: 'anuncio', other: 'anuncios' })} al día`; }
@@ -591,7 +591,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get shopNoAds(): string { return 'Ahora mismo no hay ningún anuncio listo. Vuelve a intentarlo más tarde.'; }
   // Settings and shops: tips page
   get tipsBusiness(): string { return 'Consejos de negocio'; }
-  get tipsWatchTraffic(): string { return 'Observa el tránsito de NPC antes de elegir dónde abrir una tienda'; }
+  get tipsWatchTraffic(): string { return 'Fíjate en el paso de transeúntes antes de elegir dónde abrir un negocio'; }
   get tipsUpgradeNight(): string { return 'Mejora de noche, cuando se pierden menos clientes'; }
   get tipsHireEmployees(): string { return 'Contrata empleados para ganar mientras no estás'; }
   get tipsHigherLevel(): string { return 'Más nivel = más clientes + más ingresos por cliente'; }
@@ -602,18 +602,18 @@ export class AppLocalizationsEs implements AppLocalizations {
   get tipsUnlockAreas(): string { return 'Desbloquea nuevas zonas para encontrar mejores ubicaciones'; }
   get tipsGold(): string { return 'Consejos sobre el oro'; }
   get tipsWatchAds(): string { return 'Mira todos los anuncios diarios para conseguir oro gratis'; }
-  get tipsSkipTimers(): string { return 'Usa oro para saltarte las mejoras largas'; }
+  get tipsSkipTimers(): string { return 'Usa oro para saltarte las largas esperas de las mejoras'; }
   // Settings and shops: help page
   get faqTitle(): string { return 'Preguntas frecuentes'; }
   get faqLabelPrefix(): string { return 'P: '; }
   get faqMoneyQ(): string { return '¿Cómo gano dinero?'; }
   get faqMoneyA(): string { return 'Haz trabajos (toca los puntos amarillos) o abre negocios y atiende a los clientes. Contrata empleados para tener ingresos pasivos.'; }
   get faqUpgradeQ(): string { return '¿Para qué sirve mejorar un negocio?'; }
-  get faqUpgradeA(): string { return 'Los niveles más altos atraen más clientes, aumentan los ingresos por cliente, amplían la fila y desbloquean puestos de empleados a partir del nivel 3.'; }
+  get faqUpgradeA(): string { return 'Los niveles más altos atraen más clientes, aumentan los ingresos por cliente, amplían la cola y desbloquean puestos de empleados a partir del nivel 3.'; }
   get faqStrQ(): string { return '¿Cómo recupero energía?'; }
-  get faqStrA(): string { return 'Toca el botón Dormir en la barra superior. Necesitas un hogar — durmiendo en la calle te recuperas despacio.'; }
+  get faqStrA(): string { return 'Toca el botón Dormir en la barra superior. Necesitas un hogar — si duermes en la calle, te recuperas despacio.'; }
   get faqCustomersQ(): string { return '¿Por qué no hay clientes?'; }
-  get faqCustomersA(): string { return 'La afluencia de clientes depende de la hora del día y del tipo de negocio. Las horas punta (12-18) tienen más clientes. Mejora tu negocio para atraer más.'; }
+  get faqCustomersA(): string { return 'La afluencia de clientes depende de la hora del día y del tipo de negocio. En las horas punta (12-18) hay más clientes. Mejora tu negocio para atraer más.'; }
   get faqProgressQ(): string { return '¿Puedo perder mi progreso?'; }
   get faqProgressA(): string { return 'El juego se guarda automáticamente a menudo. Tu progreso se almacena en el dispositivo. Si desinstalas la app, se borrará tu partida.'; }
   get settingsContactSupport(): string { return 'Contactar con soporte'; }
@@ -635,11 +635,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   get buttonLetsGo(): string { return '¡Vamos!'; }
   get buttonShowMeExclaim(): string { return '¡Enséñame!'; }
   get buttonLetMeCheck(): string { return 'Déjame ver'; }
-  get buttonNotRightNow(): string { return 'En este momento no'; }
-  get buttonWelcomeAboard(): string { return '¡Bienvenido al equipo!'; }
+  get buttonNotRightNow(): string { return 'Ahora mismo no'; }
+  get buttonWelcomeAboard(): string { return '¡Ya eres parte del equipo!'; }
   get buttonOnMyWay(): string { return '¡Voy para allá!'; }
   get buttonSeeYa(): string { return '¡Nos vemos!'; }
-  buttonTip(amount: string): string { return `Propina de ${amount}`; }
+  buttonTip(amount: string): string { return `Dar ${amount} de propina`; }
   get buttonNoTip(): string { return 'Sin propina'; }
   get buttonNext(): string { return 'Siguiente'; }
   get buttonBegin(): string { return 'Comenzar'; }
@@ -656,7 +656,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get buttonCancel(): string { return 'Cancelar'; }
   get buttonConfirm(): string { return 'Confirmar'; }
   get buttonInvestigate(): string { return 'Investigar'; }
-  get buttonClaimReward(): string { return 'Reclamar premio'; }
+  get buttonClaimReward(): string { return 'Recoger premio'; }
   get buttonAwesome(): string { return '¡Fantástico!'; }
   get buttonShowMe(): string { return '¡Enséñame!'; }
   get buttonDismiss(): string { return 'Cerrar'; }
@@ -667,7 +667,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   // Common: refusals of the job-travel start
   get errorNoRoute(): string { return 'No hay ninguna ruta hasta allí.'; }
   get errorWakeUpFirst(): string { return 'Primero tienes que despertarte.'; }
-  get errorAlreadyBusy(): string { return 'Ya estás ocupado.'; }
+  get errorAlreadyBusy(): string { return 'Ya estás con otra cosa.'; }
   get errorNotEnoughStrength(): string { return 'No tienes suficiente energía.'; }
   // Common: floating texts and the sleep button
   get floatingNoFuel(): string { return 'Sin dinero para combustible — a pie'; }
@@ -706,5 +706,5 @@ export class AppLocalizationsEs implements AppLocalizations {
   clubSendSpyCost(gold: number): string { return `Enviar espía — ${gold}g`; }
   bizListToday(amount: string): string { return `Hoy: ${amount}`; }
   bizNameWithLevel(name: string, level: number): string { return `${name} Nv.${level}`; }
-  rankingsCustomersServed(count: number): string { return `${count} clientes`; }
+  rankingsCustomersServed(count: number): string { return `${count} ${plural('es', count, { one: 'cliente', other: 'clientes' })}`; }
 }

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { browserSuite, openReturningPlayer, SCREENSHOTS as SHOTS } from './harness.mjs';
+import { browserSuite, openReturningPlayer, playViewShown, SCREENSHOTS as SHOTS, tapOn } from './harness.mjs';
 
 // The game screen in a real browser: after the load and the flight in, the HUD shows the day, the
 // clock and the money of the state, with the side buttons over the map. The screenshots land in
@@ -53,8 +53,9 @@ test('the HUD shows the day, the clock and the money once the flight in has land
 
 test('a tap on the speed indicator speeds the game up, and a job\'s pay pops up', async () => {
   const { page, errors } = await openAsReturningPlayer();
-  await page.waitForSelector('.game-hud', { timeout: 15000 });
-  await page.click('.hud-speed');
+  // The indicator takes a tap once the flight in has landed and it has stood a moment, as a finger gives it.
+  await playViewShown(page);
+  await tapOn(page, '.hud-speed');
   await page.waitForFunction(() => document.querySelector('.hud-speed-label')?.textContent === '2x');
   assert.equal(await page.evaluate(() => window.quorvane.state.simSpeed), 2);
 

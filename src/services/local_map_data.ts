@@ -191,32 +191,6 @@ export class LocalMapData {
   }
 }
 
-/**
- * A read of the map data file begun ahead of the world load: the page's small second script begins
- * it as soon as it runs, while the first script, many times larger, is still on its way, so that
- * the town is read and parsed by the time the world load asks for it. The world load takes it once.
- */
-export class MapDataAhead {
-  private _read: Promise<LocalMapData> | null = null;
-
-  /** Begins the read, unless one is waiting to be taken. */
-  begin(assets: AssetBundle = defaultAssetBundle()): void {
-    if (this._read) return;
-    this._read = LocalMapData.load(assets);
-    this._read.catch(() => {}); // its failure is the world load's, once taken
-  }
-
-  /** The read begun ahead, once; null when none is waiting (a retry reads the file anew). */
-  take(): Promise<LocalMapData> | null {
-    const read = this._read;
-    this._read = null;
-    return read;
-  }
-}
-
-/** The page's one read ahead. */
-export const mapDataAhead = new MapDataAhead();
-
 function parseCell(json: JsonObject): CellInfo {
   return new CellInfo({
     row: readInt(json, 'row'),

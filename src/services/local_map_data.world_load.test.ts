@@ -2,7 +2,10 @@ import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FileAssetBundle, type AssetBundle } from '../platform/asset_bundle';
 import { headlessGame } from '../state/test_support';
-import { MAP_DATA_ASSET, mapDataAhead } from './local_map_data';
+import { townReadAhead } from '../state/town_read_ahead';
+import { MAP_DATA_ASSET } from './local_map_data';
+import { LotIndex } from './npc_manager_geometry';
+import { RoadGraph } from './road_graph';
 
 const publicDir = new URL('../../public/', import.meta.url);
 const mapText = readFileSync(new URL(MAP_DATA_ASSET, publicDir), 'utf8');
@@ -52,24 +55,28 @@ describe('the world load of the map data file', () => {
     expect(log).toHaveBeenCalledWith(`Road graph: ${gs.roadGraph.nodeCount} nodes`);
   });
 
-  it('takes the town read ahead instead of reading the file, and reads the file itself on a retry', async () => {
+  it('takes the town read ahead, its roads joined and its lots ranked, and reads the file itself on a retry', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const read = (bundle: AssetBundle) => vi.spyOn(bundle, 'loadString');
     const ahead = new FileAssetBundle(publicDir);
     const own = new FileAssetBundle(publicDir);
     const [aheadReads, ownReads] = [read(ahead), read(own)];
-    mapDataAhead.begin(ahead);
+    const town = await townReadAhead.begin(ahead);
+    const [builds, rankings] = [vi.spyOn(RoadGraph.prototype, 'buildFromRoads'), vi.spyOn(LotIndex.prototype as unknown as { _rankByDensity: () => number[] }, '_rankByDensity')];
     const gs = await headlessGame({ assets: own });
     expect(gs.zones.length).toBeGreaterThan(0);
-    expect([aheadReads.mock.calls.length, ownReads.mock.calls.length]).toEqual([1, 0]);
+    expect(gs.roadGraph).toBe(town.roadGraph);
+    expect(gs.npcManager!.npcs.length).toBeGreaterThan(0);
+    expect([aheadReads.mock.calls.length, ownReads.mock.calls.length, builds.mock.calls.length, rankings.mock.calls.length]).toEqual([1, 0, 0, 0]);
     await gs.retryLoadOsmData();
-    expect([aheadReads.mock.calls.length, ownReads.mock.calls.length]).toEqual([1, 1]);
-    expect(gs.zones.length).toBeGreaterThan(0);
+    expect([aheadReads.mock.calls.length, ownReads.mock.calls.length, builds.mock.calls.length, rankings.mock.calls.length]).toEqual([1, 1, 1, 1]);
+    expect(gs.roadGraph).not.toBe(town.roadGraph);
+    expect([gs.zones.length, gs.roadGraph.nodeCount]).toEqual([town.data.zones.length, town.roadGraph.nodeCount]);
   });
 
   it('fails the world load with the read ahead\'s failure', async () => {
     const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    mapDataAhead.begin({ loadString: () => Promise.reject(new Error('network down')) });
+    void townReadAhead.begin({ loadString: () => Promise.reject(new Error('network down')) });
     const gs = await headlessGame({ assets: new FileAssetBundle(publicDir) });
     expect(gs.zones).toHaveLength(0);
     expect(log).toHaveBeenCalledWith('Local data load error: Error: network down');

@@ -11,7 +11,7 @@ import { roundHalfAwayFromZero } from '../platform/rounding';
 import { SfxService } from './sfx_service';
 import type { RoadGraph } from './road_graph';
 import { RouteGenerator } from './route_generator';
-import { exclusiveRange, inclusiveRange, isCloserThan, LotIndex, type MetreRange } from './npc_manager_geometry';
+import { DENSITY_RADIUS_METRES, exclusiveRange, inclusiveRange, isCloserThan, LotIndex, type MetreRange } from './npc_manager_geometry';
 import { TURNED_AWAY_SCORE, writeReview } from './npc_manager_reviews';
 import { refreshBusinessTraffic } from './npc_manager_traffic';
 
@@ -30,7 +30,6 @@ const QUEUE_CAPACITY_BY_LEVEL: Readonly<Record<number, number>> = { 1: 3, 2: 5, 
 
 const INITIAL_NPC_COUNT = 20;
 const ANCHOR_RADIUS_METRES = 50; // a pedestrian anchored this close to a business belongs to it
-const DENSITY_RADIUS_METRES = 200;
 const DENSE_SHARE = 0.4; // the densest 40 % of the lots...
 const DENSE_PICK_CHANCE = 0.8; // ...take 80 % of the density picks
 const QUEUE_FLASH_SECONDS = 0.15;
@@ -71,7 +70,7 @@ export class NpcManager extends ChangeNotifier {
     readonly random: RandomSource, // the manager's own source; the game passes its injectable one
   ) {
     super();
-    this._lots = new LotIndex(landLots);
+    this._lots = LotIndex.of(landLots);
   }
 
   updateL10n(l10n: AppLocalizations): void {

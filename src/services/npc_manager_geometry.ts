@@ -18,6 +18,9 @@ const ECCENTRICITY_SQ = FLATTENING * (2 - FLATTENING);
 const RADIANS = Math.PI / 180;
 const PLANE_LATITUDE_LIMIT = 80; // nearer the poles the plane is not trusted
 
+/** A lot's density, by which pedestrians pick where they start: the other lots within this many metres. */
+export const DENSITY_RADIUS_METRES = 200;
+
 /**
  * Metres either side of a threshold within which the exact distance decides: a millimetre for the
  * rounding of both sums, and over six times the plane's largest error at that length. A band this
@@ -185,12 +188,25 @@ function cutsOf(range: MetreRange): { low: number; high: number } {
  * so that the per-call filters and the density ranking read no objects.
  */
 export class LotIndex {
+  private static readonly _ofLots = new WeakMap<readonly LandLot[], LotIndex>();
   readonly centers: readonly GeoPoint[];
   private readonly _lat: Float64Array; // degrees
   private readonly _lng: Float64Array;
   private readonly _north: Float64Array; // metres per radian at the lot's latitude
   private readonly _east: Float64Array;
   private readonly _planar: Uint8Array; // 1 when the plane may be used for this lot
+  private readonly _rankings = new Map<number, readonly number[]>(); // by radius
+
+  /**
+   * The index of a world's list of lots, made once for that list: a loaded world's lots do not
+   * change, so its ranking, once made (by the page while its first script is still on its way),
+   * serves every later ask.
+   */
+  static of(lots: readonly LandLot[]): LotIndex {
+    let index = LotIndex._ofLots.get(lots);
+    if (!index) LotIndex._ofLots.set(lots, (index = new LotIndex(lots)));
+    return index;
+  }
 
   constructor(readonly lots: readonly LandLot[]) {
     this.centers = lots.map((lot) => lot.center);
@@ -249,9 +265,15 @@ export class LotIndex {
    * Lot indices sorted by density, densest first; equal densities keep the lots' order. A lot's
    * density is the number of other lots whose centre is less than `radius` whole metres from its
    * centre. The lots are swept in order of latitude, so each is compared only with those in the band
-   * of latitude that can lie within the radius.
+   * of latitude that can lie within the radius. Made once for each radius.
    */
-  densityRanking(radius: number): number[] {
+  densityRanking(radius: number): readonly number[] {
+    let ranking = this._rankings.get(radius);
+    if (!ranking) this._rankings.set(radius, (ranking = this._rankByDensity(radius)));
+    return ranking;
+  }
+
+  private _rankByDensity(radius: number): number[] {
     const n = this.centers.length;
     const density = new Int32Array(n);
     const planar: number[] = [];

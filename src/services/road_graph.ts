@@ -60,6 +60,13 @@ export class RoadGraph {
     return this.nodes.size;
   }
 
+  /** A graph built from the segments. */
+  static fromRoads(roads: readonly RoadSegment[]): RoadGraph {
+    const graph = new RoadGraph();
+    graph.buildFromRoads(roads);
+    return graph;
+  }
+
   /** Empties the graph and builds it from the segments; segments join only where they share a point. */
   buildFromRoads(roads: readonly RoadSegment[]): void {
     this.nodes.clear();

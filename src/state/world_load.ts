@@ -1,5 +1,7 @@
 import type { GameState } from './game_state';
-import { LocalMapData, mapDataAhead } from '../services/local_map_data';
+import { LocalMapData } from '../services/local_map_data';
+import { RoadGraph } from '../services/road_graph';
+import { townReadAhead } from './town_read_ahead';
 import { NpcManager } from '../services/npc_manager';
 import { NpcEntrepreneur } from '../models/npc_entrepreneur';
 
@@ -15,7 +17,8 @@ function setLoadingMessage(gs: GameState, message: string): void {
 export async function loadLocalData(gs: GameState): Promise<void> {
   try {
     setLoadingMessage(gs, 'Loading map data...');
-    const data = await (mapDataAhead.take() ?? LocalMapData.load(gs.services.assets));
+    const ahead = await townReadAhead.take();
+    const data = ahead?.data ?? (await LocalMapData.load(gs.services.assets));
     gs.zones = data.zones;
     gs.landLots = data.landLots;
     gs.stores = data.stores;
@@ -32,7 +35,7 @@ export async function loadLocalData(gs: GameState): Promise<void> {
     gs.roads = data.roads;
 
     setLoadingMessage(gs, 'Building road network...');
-    gs.roadGraph.buildFromRoads(gs.roads);
+    gs.roadGraph = ahead?.roadGraph ?? RoadGraph.fromRoads(gs.roads);
     console.debug(`Road graph: ${gs.roadGraph.nodeCount} nodes`);
 
     setLoadingMessage(gs, 'Populating world...');

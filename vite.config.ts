@@ -130,9 +130,33 @@ function mapDataWithThePage(): Plugin {
   };
 }
 
+/** The comment by which a script tells the browser that every function in it runs at start. */
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * The page's own scripts (its two entries, not the chunks fetched later) open with the hint that all
+ * their functions run at start, so that the browser compiles them on a thread of its own while the
+ * file streams in, instead of each one on the page's thread when it is first called. A browser
+ * without the feature reads a comment. Added after minifying, which drops comments.
+ */
+function eagerCompileOfFirstScripts(): Plugin {
+  return {
+    name: 'quorvane-eager-compile-of-first-scripts',
+    apply: 'build',
+    generateBundle: {
+      order: 'post', // after the bundler's own last edits, which put code before the first line
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && chunk.isEntry) chunk.code = `${EAGER_COMPILE_HINT}\n${chunk.code}`;
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
-  plugins: [saveChecksumKeyCheck(), firstLoadChunk(), languagePreload(), mapDataWithThePage()],
+  plugins: [saveChecksumKeyCheck(), firstLoadChunk(), languagePreload(), mapDataWithThePage(), eagerCompileOfFirstScripts()],
   define: { __APP_VERSION__: JSON.stringify(pkg.version), __APP_BUILD__: JSON.stringify(buildNumber()) },
   esbuild: { jsx: 'automatic' },
   // No source maps in the build the page is served from; `vite build --sourcemap hidden` writes them

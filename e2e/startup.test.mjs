@@ -79,6 +79,8 @@ test('the first load fetches the first script and the small map reader, the map 
 
   const scriptsBefore = beforeFrame.filter((file) => file.endsWith('.js'));
   assert.deepEqual(scriptsBefore.map((file) => file.replace(/-[\w-]+\.js$/, '')).sort(), ['index', 'read_map_ahead'], `scripts before the first frame: ${scriptsBefore.join(', ')}`);
+  const openings = await page.evaluate((files) => Promise.all(files.map(async (file) => (await (await fetch(`assets/${file}`)).text()).split('\n', 1)[0])), scriptsBefore);
+  assert.deepEqual(openings, scriptsBefore.map(() => '//# allFunctionsCalledOnLoad'), 'the first scripts ask to be compiled as they come in');
   assert.equal(beforeFrame.filter((file) => file.endsWith('.mp3')).length, 0, 'no sound before the first frame');
   assert.equal(requests.filter((r) => r.file === 'map_data.json').length, 0, 'the map data is read from the page, not fetched');
   assert.equal(copiesLeft, 0, 'the copy in the page is let go once read');

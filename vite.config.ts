@@ -9,6 +9,7 @@ import { checkedSaveChecksumKey } from './src/services/save_checksum_key';
 import { APP_LOCALE_KEY } from './src/services/locale_service';
 import { MAP_DATA_ASSET } from './src/services/local_map_data';
 import { pageCopyMarkup } from './src/platform/asset_bundle';
+import { withEagerCompileHint } from './tools/eager_compile_hint';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -130,9 +131,6 @@ function mapDataWithThePage(): Plugin {
   };
 }
 
-/** The comment by which a script tells the browser that every function in it runs at start. */
-const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-
 /**
  * The page's own scripts (its two entries, not the chunks fetched later) open with the hint that all
  * their functions run at start, so that the browser compiles them on a thread of its own while the
@@ -147,7 +145,12 @@ function eagerCompileOfFirstScripts(): Plugin {
       order: 'post', // after the bundler's own last edits, which put code before the first line
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && chunk.isEntry) chunk.code = `${EAGER_COMPILE_HINT}\n${chunk.code}`;
+          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          const map = bundle[`${chunk.fileName}.map`]; // written beside it by `--sourcemap hidden`
+          const mapText = map?.type === 'asset' && typeof map.source === 'string' ? map.source : null;
+          const hinted = withEagerCompileHint(chunk.code, mapText);
+          chunk.code = hinted.code;
+          if (map?.type === 'asset' && hinted.sourceMap !== null) map.source = hinted.sourceMap;
         }
       },
     },

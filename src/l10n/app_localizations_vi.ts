@@ -118,8 +118,8 @@ export class AppLocalizationsVi implements AppLocalizations {
   get titleEmployer(): string { return 'Chủ Doanh Nghiệp'; }
   get titlePropertyOwner(): string { return 'Chủ Bất Động Sản'; }
   get titleTycoon(): string { return 'Đại Gia'; }
-  get milestonesTitle(): string { return 'Cột Mốc'; }
-  get milestoneComplete(): string { return 'Đạt Cột Mốc!'; }
+  get milestonesTitle(): string { return 'Cột mốc'; }
+  get milestoneComplete(): string { return 'Đạt cột mốc!'; }
   get milestonesAllComplete(): string { return 'Đã đạt mọi cột mốc!'; }
   milestoneEarnedMoney(amount: string): string { return `Nhận: +${amount}`; }
   milestoneEarnedGold(gold: number): string { return `Nhận: +${gold}g`; }
@@ -227,7 +227,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   get lotteryJackpot(): string { return 'ĐỘC ĐẮC!'; }
   get lotteryLucky(): string { return 'Tấm vé của ông lão đúng là may mắn thật!'; }
   // Businesses: business selection sheet (a free lot is selected)
-  get openBusiness(): string { return 'Mở Cửa Hàng'; }
+  get openBusiness(): string { return 'Mở cửa hàng'; }
   get bizSelectGoCloser(): string { return 'Lại gần hơn để mở cửa hàng ở đây'; }
   bizSelectRentInfo(rent: string, pricePerCustomer: string): string { return `Tiền thuê: ${rent}/ngày  |  ${pricePerCustomer}/khách`; }
   bizSelectBuildTime(seconds: number): string { return `${seconds}s`; }
@@ -235,7 +235,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   bizSelectUnlockBiz(businessCount: number): string { return `Sở hữu ${businessCount} cửa hàng để mở khóa`; }
   bizSelectUnlockEarn(amount: string): string { return `Mở khóa khi kiếm được ${amount}`; }
   // Businesses: business list
-  get myBusinesses(): string { return 'Cửa Hàng Của Tôi'; }
+  get myBusinesses(): string { return 'Cửa hàng của tôi'; }
   bizListTierInfo(tier: number, totalEarned: string): string { return `Bậc ${tier}  |  Đã kiếm ${totalEarned}`; }
   get bizListEmpty(): string { return 'Chưa có cửa hàng nào.\nChạm vào tòa nhà có "R" để mở một cửa hàng!'; }
   get bizListConstructing(): string { return 'Đang xây dựng...'; }
@@ -451,7 +451,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   get clubRising(): string { return 'ĐANG LÊN'; }
   get clubNewcomers(): string { return 'NGƯỜI MỚI'; }
   get clubViewProfile(): string { return 'Xem hồ sơ'; }
-  get clubRankHeader(): string { return 'XẾP HẠNG CÂU LẠC BỘ'; }
+  get clubRankHeader(): string { return 'XẾP HẠNG HIỆP HỘI'; }
   // Rivals and the club: espionage
   get spyTitle(): string { return 'Quà của Thống đốc:\nBáo cáo tình báo'; }
   get spyTitlePaid(): string { return 'Cử gián điệp'; }

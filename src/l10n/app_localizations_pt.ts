@@ -31,7 +31,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get bizHealthCenter(): string { return 'Posto de saúde'; }
   get bizMedicalCenter(): string { return 'Centro médico'; }
   get bizGasStation(): string { return 'Posto de gasolina'; }
-  get bizFuelCenter(): string { return 'Centro de combustível'; }
+  get bizFuelCenter(): string { return 'Auto posto'; }
   get bizEnergyHub(): string { return 'Polo energético'; }
   get bizSmallFactory(): string { return 'Pequena fábrica'; }
   get bizFactory(): string { return 'Fábrica'; }
@@ -47,7 +47,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get bizLogisticsEmpire(): string { return 'Império logístico'; }
   get bizCarService(): string { return 'Serviço automotivo'; }
   get bizAutoWorkshop(): string { return 'Oficina mecânica'; }
-  get bizServiceCenter(): string { return 'Centro de serviços'; }
+  get bizServiceCenter(): string { return 'Centro automotivo'; }
   get bizThemePark(): string { return 'Parque temático'; }
   get bizAdventurePark(): string { return 'Parque de aventuras'; }
   get bizGrandThemePark(): string { return 'Grande parque temático'; }
@@ -94,7 +94,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get milestoneFirstBusinessDesc(): string { return 'Abra seu primeiro negócio'; }
   get milestoneBusyDay(): string { return 'Dia cheio'; }
   get milestoneBusyDayDesc(): string { return 'Atenda 20 clientes'; }
-  get milestoneMakingMoney(): string { return 'Fazendo dinheiro'; }
+  get milestoneMakingMoney(): string { return 'Ganhando dinheiro'; }
   milestoneMakingMoneyDesc(amount: string): string { return `Ganhe ${amount} no total`; }
   get milestoneExpanding(): string { return 'Em expansão'; }
   get milestoneExpandingDesc(): string { return 'Tenha 2 negócios'; }
@@ -110,7 +110,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   milestoneGettingRichDesc(amount: string): string { return `Ganhe ${amount} no total`; }
   get milestoneBusinessEmpire(): string { return 'Império empresarial'; }
   get milestoneBusinessEmpireDesc(): string { return 'Tenha 5 negócios'; }
-  get milestoneWealthy(): string { return 'Endinheirado'; }
+  get milestoneWealthy(): string { return 'Fortuna'; }
   milestoneWealthyDesc(amount: string): string { return `Ganhe ${amount} no total`; }
   get milestoneMogul(): string { return 'Mogul'; }
   milestoneMogulDesc(amount: string): string { return `Ganhe ${amount} no total`; }
@@ -167,7 +167,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get reviewHappy5(): string { return 'Gostei muito, obrigado!'; }
   get reviewHappy6(): string { return 'Vale cada centavo!'; }
   get reviewHappy7(): string { return 'Qualidade excelente!'; }
-  get reviewHappy8(): string { return 'Fez o meu dia!'; }
+  get reviewHappy8(): string { return 'Ganhei o dia!'; }
   // Customer reviews: happy, level 3
   get reviewQualityHappy1(): string { return 'Lugar realmente impressionante!'; }
   reviewQualityHappy2(district: string): string { return `O melhor de ${district}!`; }
@@ -176,7 +176,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get reviewQualityHappy5(): string { return 'Superou minhas expectativas!'; }
   reviewQualityHappy6(district: string): string { return `Uma joia escondida em ${district}!`; }
   get reviewQualityHappy7(): string { return 'Profissional e acolhedor.'; }
-  get reviewQualityHappy8(): string { return 'Sempre volto para mais!'; }
+  get reviewQualityHappy8(): string { return 'Sempre volto para repetir!'; }
   // Customer reviews: happy, level 4 and above
   get reviewPremiumHappy1(): string { return 'Atendimento de nível internacional!'; }
   get reviewPremiumHappy2(): string { return 'Vou contar para todos os meus amigos!'; }
@@ -195,12 +195,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   jobPanelYourStr(strength: number, maxStrength: number): string { return `Energia: ${strength}/${maxStrength}`; }
   get jobPanelMastery(): string { return 'Maestria '; }
   get jobPanelNotEnoughStr(): string { return 'Sem energia suficiente'; }
-  get jobPanelAlreadyBusy(): string { return 'Ocupado'; }
+  get jobPanelAlreadyBusy(): string { return 'Em outra tarefa'; }
   // Jobs and work: skill tree
   get jobLocked(): string { return '🔒 Desbloqueie uma nova área'; }
   // Jobs and work: work progress banner
   workProgressWorking(jobName: string): string { return `Trabalhando: ${jobName}`; }
-  workProgressRemaining(seconds: number): string { return `${seconds}s restantes`; }
+  workProgressRemaining(seconds: number): string { return `${seconds}s ${plural('pt', seconds, { one: 'restante', other: 'restantes' })}`; }
   workProgressHustle(streak: number, bonusPercent: number): string { return `Sequência x${streak} (+${bonusPercent}%)`; }
   // Jobs and work: serve panel
   get serveTutorialHint(): string { return '👆 Toque em Atender para ganhar dinheiro!'; }
@@ -209,7 +209,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   serveTutorialButton(income: string): string { return `Atender cliente!  (${income})`; }
   serveButton(income: string, strengthCost: number): string { return `Atender  (${income} | ⚡${strengthCost})`; }
   // Jobs and work: too-tired dialog
-  get serveTiredTitle(): string { return 'Exausto!'; }
+  get serveTiredTitle(): string { return 'Sem energia!'; }
   serveTiredBody(percent: number): string { return `Você está sem energia para atender clientes! (⚡ ${percent}%)\n\nRecupere sua energia para continuar trabalhando.`; }
   get serveWatchAd(): string { return 'Ver anúncio'; }
   get serveNoAds(): string { return 'Sem anúncios'; }
@@ -220,8 +220,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   // Jobs and work: scratch card
   get lotteryTitle(): string { return 'RASPADINHA DA SORTE'; }
   get lotteryMatchJackpot(): string { return 'Junte 3 💰 para ganhar o jackpot!'; }
-  get lotteryScratchToReveal(): string { return 'Raspe para revelar — 3 iguais ganham!'; }
-  lotteryScratchesRemaining(count: number): string { return `Raspadas: ${count} restantes`; }
+  get lotteryScratchToReveal(): string { return 'Raspe para revelar — com 3 iguais, você ganha!'; }
+  lotteryScratchesRemaining(count: number): string { return `Raspadas: ${count} ${plural('pt', count, { one: 'restante', other: 'restantes' })}`; }
   get lotteryRewardsWork(): string { return 'Esta raspadinha recompensa o trabalho duro!'; }
   get lotteryCompleteFirstJob(): string { return 'Conclua seu primeiro trabalho para liberar 3 raspadas'; }
   get lotteryNoScratches(): string { return 'Acabaram as raspadas!'; }
@@ -239,7 +239,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   // Businesses: business list
   get myBusinesses(): string { return 'Meus negócios'; }
   bizListTierInfo(tier: number, totalEarned: string): string { return `Categoria ${tier}  |  ${totalEarned} ganhos`; }
-  get bizListEmpty(): string { return 'Nenhum negócio ainda.\nToque em um prédio "R" para abrir um!'; }
+  get bizListEmpty(): string { return 'Você ainda não tem negócios.\nToque em um prédio "R" para abrir um!'; }
   get bizListConstructing(): string { return 'Em construção...'; }
   bizListStats(waiting: number, capacity: number, pricePerCustomer: string, employees: number): string { return `Fila: ${waiting}/${capacity}  |  ${pricePerCustomer}/cliente  |  ${employees} func.`; }
   bizListRent(rent: string): string { return `Aluguel: ${rent}/d`; }
@@ -247,8 +247,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   bizInfoLevel(level: number): string { return `Nível ${level}`; }
   bizInfoUpgrading(level: number): string { return `Melhorando para o nível ${level}...`; }
   get bizInfoUnderConstruction(): string { return 'Em Construção...'; }
-  bizConstructRemaining(seconds: number): string { return `${seconds}s restantes`; }
-  bizInfoSkipGold(gold: number): string { return `Pular (${gold} ouro)`; }
+  bizConstructRemaining(seconds: number): string { return `${seconds}s ${plural('pt', seconds, { one: 'restante', other: 'restantes' })}`; }
+  bizInfoSkipGold(gold: number): string { return `Concluir agora (${gold} ouro)`; }
   get bizReviews(): string { return 'Avaliações'; }
   // Businesses: business info panel: the row of figures
   bizRevenuePerCust(currencySymbol: string): string { return `${currencySymbol}/cliente`; }
@@ -258,7 +258,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get bizInfoToday(): string { return 'Hoje'; }
   get bizInfoServed(): string { return 'clientes atendidos'; }
   get bizInfoInvested(): string { return 'Investido'; }
-  get bizInfoPatienceLabel(): string { return 'Paciência dos clientes: '; }
+  get bizInfoPatienceLabel(): string { return 'Paciência: '; }
   get bizInfoPatienceHigh(): string { return 'Alta'; }
   get bizInfoPatienceMedium(): string { return 'Média'; }
   get bizInfoPatienceLow(): string { return 'Baixa'; }
@@ -270,8 +270,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   get bizHireEmployee(): string { return 'Contratar funcionário'; }
   bizLevelRequired(_level: number): string { return 'Nv.3'; }
   get bizUpgradeToLevel3(): string { return 'Melhore para o nível 3 para contratar funcionários em tempo integral!'; }
-  get bizHirePartTimeAd(): string { return 'Contratar meio período (anúncio) — meio dia'; }
-  get bizHirePartTime(): string { return 'Contratar meio período — meio dia'; }
+  get bizHirePartTimeAd(): string { return 'Contratar meio período (anúncio) — metade do dia'; }
+  get bizHirePartTime(): string { return 'Contratar meio período — metade do dia'; }
   bizPartTimeRemaining(minutes: number, seconds: number): string { return `Meio período: faltam ${minutes}m ${seconds}s`; }
   get bizPartTimeUsedToday(): string { return 'Meio período já usado hoje'; }
   // Businesses: business info panel: upgrade, building, sale
@@ -294,7 +294,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   // Businesses: the guide character and the business dialogs of the game state
   get bizGuideAli(): string { return 'Ali'; }
   get bizGuideAliIntro(): string { return 'Legal! Você pode alugar um prédio e abrir um negócio. Vou te mostrar.'; }
-  bizGuideAliIntroLong(amount: string): string { return `Uau, ${amount}! Acho que agora você pode virar patrão!\n\nConheço um lugar para alugar bem baratinho — ótimo para abrir um pequeno negócio. Vou te mostrar!`; }
+  bizGuideAliIntroLong(amount: string): string { return `Uau, ${amount}! Acho que agora você pode trabalhar por conta própria!\n\nConheço um lugar para alugar bem baratinho — ótimo para abrir um pequeno negócio. Vou te mostrar!`; }
   get bizTryServe(): string { return 'Toque no seu negócio para experimentar!'; }
   bizOpenCongrats(bizName: string): string { return `Seu negócio está aberto: ${bizName}!\n\nOs clientes virão quando você estiver por perto...`; }
   bizLevelUpDialog(bizName: string, level: number, bonus: string): string { return `Seu negócio agora é ${bizName} — nível ${level}!\n\n${bonus}`; }
@@ -305,14 +305,14 @@ export class AppLocalizationsPt implements AppLocalizations {
   get npcConstructingText(): string { return 'Um novo negócio está sendo preparado neste terreno.\n\nConfira o jornal de amanhã para saber quem vem aí.'; }
   // Businesses: full-time and part-time employees
   employeeRequestText(wage: string): string { return `Com licença, ouvi dizer que este lugar está crescendo! Está contratando em tempo integral?\nPosso atender os clientes enquanto você estiver fora. ${wage}/dia — topa?`; }
-  employeeHireButton(name: string, wage: string): string { return `Você está contratado, ${name}! (${wage}/dia)`; }
+  employeeHireButton(name: string, wage: string): string { return `Pode começar, ${name}! (${wage}/dia)`; }
   get partTimeName(): string { return 'Seu ajudante'; }
-  partTimeIntro(name: string, age: number, bizName: string, _shiftEnd: string): string { return `Oi, chefe! Eu sou ${name}, tenho ${age} ${plural('pt', age, { one: 'ano', other: 'anos' })}. Hoje vou dar uma força aqui: ${bizName}.\n\nEnquanto você estiver fora, eu atendo os clientes!`; }
+  partTimeIntro(name: string, age: number, bizName: string, _shiftEnd: string): string { return `Oi, chefe! Eu sou ${name}, tenho ${age} ${plural('pt', age, { one: 'ano', other: 'anos' })}. Hoje vou dar uma força no seu negócio (${bizName}).\n\nEnquanto você estiver fora, eu atendo os clientes!`; }
   partTimeEnd(bizName: string, hint: string): string { return `Ei, chefe, meu turno aqui acabou (${bizName}). Já vou indo!\n\n${hint}`; }
   get partTimeHintTakeOver(): string { return 'É melhor você vir assumir antes que os clientes se acumulem!'; }
   get partTimeHintUpgrade(): string { return 'Talvez você queira vir cuidar das coisas pessoalmente… ou melhorar para o Nv.3 e contratar alguém em tempo integral!'; }
   partTimeNoTip(hint: string): string { return `Tudo bem, chefe, se cuida! ${hint}`; }
-  partTimeThanks(amount: string): string { return `Uau, ${amount}! Muito obrigado, chefe! Você é demais. Até mais!`; }
+  partTimeThanks(amount: string): string { return `Uau, ${amount}! Valeu mesmo, chefe! Você é demais. Até mais!`; }
   // Businesses: end-of-day summary
   dailySummaryTitle(day: number): string { return `Resumo do dia ${day}`; }
   get dailySummaryNoBusinesses(): string { return 'Nenhum negócio funcionando.'; }
@@ -335,22 +335,22 @@ export class AppLocalizationsPt implements AppLocalizations {
   get guideMinDesc(): string { return 'Especialista (sem tutoriais)'; }
   get guideMinTitle(): string { return 'Orientação mínima'; }
   // Guide and street characters: the guide's first tutorial dialog
-  get assistantWelcomeLong(): string { return 'Ei, bem-vindo à cidade! Vou te ajudar a começar.\n\nVocê pode trabalhar em vários locais pela cidade para ganhar dinheiro. Vou te mostrar um.'; }
+  get assistantWelcomeLong(): string { return 'Ei, que bom ter você na cidade! Vou te ajudar a começar.\n\nVocê pode trabalhar em vários locais pela cidade para ganhar dinheiro. Vou te mostrar um.'; }
   get assistantWelcome(): string { return 'Olá! Eu sou o Ali. Vou te mostrar onde encontrar trabalho.'; }
   get assistantWhere(): string { return 'Onde?'; }
   // Guide and street characters: the guide after the first job
   aliFirstJobCongrats(pay: string): string { return `Bom trabalho! Você ganhou ${pay}!`; }
   get aliScratchUnlocked(): string { return '\n\nSeu esforço liberou 3 raspadas na raspadinha! 🎫 Tente a sorte!'; }
   get aliKeepWorking(): string { return '\n\nContinue trabalhando para juntar dinheiro. Você está indo muito bem!'; }
-  get aliThanks(): string { return 'Obrigado!'; }
+  get aliThanks(): string { return 'Valeu!'; }
   // Guide and street characters: the guide and the first business
   aliBizOpen(bizName: string): string { return `Seu negócio está aberto: ${bizName}!\n\nOs clientes virão quando você estiver por perto. Fique por aqui e atenda-os para ganhar dinheiro!`; }
-  aliCustomerHere(bizName: string): string { return `Chegou um cliente!\n\nComo seu negócio (${bizName}) ainda não tem funcionários, você precisa ficar por perto e atender os clientes você mesmo. Toque no botão Atender!`; }
+  aliCustomerHere(bizName: string): string { return `Chegou um cliente!\n\nComo seu negócio (${bizName}) ainda não tem funcionários, você precisa ficar por perto e atender os clientes pessoalmente. Toque no botão Atender!`; }
   aliServedThree(_nextStep: string): string { return 'Mandou bem! Você atendeu 3 clientes!\n\nCansou de atender na mão? Você pode contratar um funcionário de meio período para atender enquanto você estiver fora.'; }
   // Guide and street characters: the guide's sleep introduction
   get aliSleepIntro(): string { return 'Sua energia (⚡) cai enquanto você trabalha e se desloca.\n\nDurma aqui para se recuperar — melhorar sua casa deixa isso mais rápido!\n\nPrecisa de um gás? Veja um anúncio para ganhar um ☕ café, ou use ✨ ouro para recarregar toda a energia na hora!'; }
   get aliSleepButton(): string { return '💤 Entendi, hora de dormir!'; }
-  get aliGoldShopButton(): string { return '✨ Mostre a loja de ouro'; }
+  get aliGoldShopButton(): string { return '✨ Me mostra a loja de ouro'; }
   // Hint "fatigue": the street vendor
   get npcStreetVendor(): string { return 'Vendedor ambulante'; }
   get hintVendorGreeting(): string { return 'E aí, tá sem pique? Precisa de uma energia?'; }
@@ -372,28 +372,28 @@ export class AppLocalizationsPt implements AppLocalizations {
   get npcPasserby(): string { return 'Transeunte'; }
   get hintNightTip(): string { return 'À noite está tudo fechado. É a melhor hora para descansar e recuperar a energia para amanhã!'; }
   // Hint "daily summary": the guide
-  get hintDailySummaryTip(): string { return 'Confira seu resumo diário toda manhã — ele mostra como seus negócios foram durante a noite e o que seus concorrentes estão tramando!'; }
+  get hintDailySummaryTip(): string { return 'Confira seu resumo diário toda manhã — ele mostra como seus negócios se saíram durante a noite e o que seus concorrentes estão tramando!'; }
   get hintThanksAli(): string { return 'Valeu, Ali!'; }
   // Hint "rating": a customer
   get npcCustomer(): string { return 'Cliente'; }
   get hintRatingTip(): string { return 'Seus clientes estão comentando! Confira suas avaliações — clientes felizes trazem mais movimento, mas avaliações ruins podem atrapalhar.'; }
   get hintSeeReviews(): string { return 'Ver avaliações'; }
-  get hintRatingThanks(): string { return 'Obrigado!'; }
+  get hintRatingThanks(): string { return 'Valeu!'; }
   // Hint "fulltime": a job seeker
   get hintEmployeeRequest(): string { return 'Chefe, eu adoraria trabalhar aqui em tempo integral! Se você me contratar, atendo os clientes mesmo quando você não estiver.'; }
-  hintHireEmployee(name: string, wage: string): string { return `Contratado, ${name}! (${wage}/dia)`; }
+  hintHireEmployee(name: string, wage: string): string { return `A vaga é sua, ${name}! (${wage}/dia)`; }
   get hintLetMeCheck(): string { return 'Vou dar uma olhada'; }
   get hintNotRightNow(): string { return 'Agora não'; }
   // Hint "location": a happy customer
   get npcHappyCustomer(): string { return 'Cliente satisfeito'; }
-  hintLocationTip(bizName: string): string { return `Seu negócio (${bizName}) vai muito bem quando você está por perto — os clientes adoram ver o chefe por ali! Tente ficar perto dos seus negócios.`; }
+  hintLocationTip(bizName: string): string { return `Seu negócio (${bizName}) vai muito bem quando você está por perto — os clientes adoram te ver por ali! Tente ficar perto dos seus negócios.`; }
   get hintGoodPoint(): string { return 'Bem lembrado!'; }
   // Hint "map unlock": a traveller
   get npcTraveler(): string { return 'Viajante'; }
   get hintMapUnlockTip(): string { return 'Ouvi dizer que há novas áreas além dos limites da cidade. Se você juntar ouro suficiente, talvez consiga desbloqueá-las e expandir seu império!'; }
   get hintInteresting(): string { return 'Interessante!'; }
   // Guide and street characters: the old man
-  get oldManName(): string { return 'Velho senhor'; }
+  get oldManName(): string { return 'Senhor idoso'; }
   oldManBeg1(amount: string): string { return `Com licença... Não comi nada o dia todo. Poderia me dar ${amount} para uma refeição?`; }
   oldManBeg2(amount: string): string { return `Por favor, só ${amount}... Prometo retribuir sua bondade.`; }
   oldManBeg3(amount: string): string { return `Você de novo! Deve ser o destino. Por favor, só ${amount}...`; }
@@ -404,26 +404,26 @@ export class AppLocalizationsPt implements AppLocalizations {
   get oldManGiftFull(): string { return 'Deus te abençoe, alma bondosa! Você tem um coração generoso.\n\nAqui, pegue isto... Eu carrego comigo há anos. Acho que era para ser seu.\n\nMas esta raspadinha não dá sorte a preguiçosos... Você vai ter que ganhar suas raspadas com trabalho honesto.'; }
   get oldManGiftBrief(): string { return 'Obrigado! Aqui, pegue esta raspadinha da sorte.'; }
   get oldManGiftMin(): string { return 'Aqui, pegue isto.'; }
-  get oldManGiftHighlight(): string { return 'Trabalhe duro, e a raspadinha revelará seus segredos.'; }
+  get oldManGiftHighlight(): string { return 'Trabalhe duro e a raspadinha revelará seus segredos.'; }
   // Guide and street characters: the bicycle seller
   get bicycleSellerName(): string { return 'Vendedor de bicicletas'; }
   bicycleSellerPitch(price: string): string { return `Olá! Você parece alguém que vai longe — a pé!\n\nEu vendo bicicletas. Mais rápido que andar, sem gastar gasolina. E pode acreditar, os clientes adoram um empresário que circula.\n\nSó ${price}. Que tal?`; }
   bicycleSellerBuy(price: string): string { return `Comprar bicicleta - ${price}`; }
-  get bicycleSellerNoThanks(): string { return 'Não, obrigado'; }
-  get bicycleSellerBought(): string { return 'Ótima escolha! Você vai sentir a diferença na hora.\n\nVou montar minha banca bem aqui — volte quando quiser para mais veículos!'; }
+  get bicycleSellerNoThanks(): string { return 'Não preciso'; }
+  get bicycleSellerBought(): string { return 'Ótima escolha! Você vai sentir a diferença na hora.\n\nVou montar minha banca bem aqui — volte quando quiser para ver mais veículos!'; }
   bicycleSellerCantAfford(price: string): string { return `Hmm, parece que você está meio sem grana agora. Você precisa de ${price}.\n\nSem problemas! Vou montar minha banca bem aqui — volte quando tiver juntado!`; }
   get bicycleSellerComeBack(): string { return 'Eu volto!'; }
   get bicycleSellerDeclined(): string { return 'Sem problemas! Vou montar minha banca bem aqui — venha me procurar quando quiser.'; }
   get bicycleSellerSure(): string { return 'Claro'; }
   // Rivals and the club: the first rival's buy-out offer
-  ahmetKnockIntro(bizName: unknown): string { return `*toc toc*\n\nDesculpe aparecer tão tarde. Meu nome é Ahmet — acabei de chegar na cidade.\n\nVenho observando seu negócio (${String(bizName)}). Você tem algo bom nas mãos. Quero comprá-lo de você.`; }
+  ahmetKnockIntro(bizName: unknown): string { return `*toc toc*\n\nDesculpe aparecer tão tarde. Meu nome é Ahmet — acabei de chegar na cidade.\n\nEstou de olho no seu negócio (${String(bizName)}). Você tem algo bom nas mãos. Quero comprá-lo de você.`; }
   get ahmetOffer(): string { return '💰 OFERTA: '; }
   ahmetOfferStats(rating: string, dailyIncome: string): string { return `⭐ ${rating}  |  Renda diária: ${dailyIncome}`; }
   get ahmetDealDone(): string { return 'Foi um prazer fazer negócio com você.\n\n...'; }
   get ahmetRejected(): string { return 'Azar o seu. Vou ter que construir meu próprio império e esmagar a concorrência.\n\n...'; }
   // Rivals and the club: the two newspaper stories of the buy-out
   get ahmetNewspaperSold(): string { return 'NEGÓCIO LOCAL MUDA DE DONO'; }
-  ahmetNewspaperSoldBody(rivalName: string, bizName: unknown, playerName: string, price: string, quote: string): string { return `O recém-chegado ${rivalName} comprou ${String(bizName)} de ${playerName} por ${price}.\n\n${quote}`; }
+  ahmetNewspaperSoldBody(rivalName: string, bizName: unknown, playerName: string, price: string, quote: string): string { return `O recém-chegado ${rivalName} comprou o negócio ${String(bizName)} de ${playerName} por ${price}.\n\n${quote}`; }
   ahmetNewspaperAccepted(rivalName: string): string { return `"Isso é só o começo", disse ${rivalName} aos repórteres.`; }
   get ahmetLabelAcquired(): string { return 'Adquirido:'; }
   get ahmetNewspaperRejected(): string { return 'APÓS RECUSA, RECÉM-CHEGADO ENTRA NO MERCADO'; }
@@ -433,7 +433,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   // Rivals and the club: the first rival's taunts
   get rivalTaunt1(): string { return '"Esta rua tem espaço para dois, não acha?"'; }
   get rivalTaunt2(): string { return '"Maior e melhor! Tente acompanhar!"'; }
-  get rivalTaunt3(): string { return '"Isso não acabou."'; }
+  get rivalTaunt3(): string { return '"Isso não vai ficar assim."'; }
   // Rivals and the club: the rival profile card
   get competitorProfileHeader(): string { return 'GAZETA DE NEGÓCIOS DA CAPADÓCIA'; }
   competitorProfileDay(day: number): string { return `Dia ${day}`; }
@@ -458,7 +458,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get spyTitle(): string { return 'Relatório secreto\nPresente do governador'; }
   get spyTitlePaid(): string { return 'Enviar espião industrial'; }
   get spyDescriptionFree(): string { return 'Investigue o concorrente desconhecido mais próximo — por conta da casa. Você tem um grátis.'; }
-  spyDescriptionPaid(rank: number): string { return `Investigar o concorrente na posição #${rank}?\nSeu espião vai vasculhar o império dele e trazer um relatório.`; }
+  spyDescriptionPaid(rank: number): string { return `Investigar o concorrente na posição #${rank}?\nSeu espião vai vasculhar esse império e trazer um relatório.`; }
   get spyCost(): string { return 'Custo:'; }
   get spyCostFree(): string { return 'GRÁTIS'; }
   // Rivals and the club: rankings and the head-to-head card
@@ -481,7 +481,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get governorOffice(): string { return 'GABINETE DO GOVERNADOR'; }
   get governorProvince(): string { return 'Província da Capadócia'; }
   governorDear(name: string): string { return `Prezado(a) ${name},`; }
-  get governorEntrepreneur(): string { return 'empreendedor'; }
+  get governorEntrepreneur(): string { return 'empreendedor(a)'; }
   get governorLetterParagraph1(): string { return 'Seu rápido crescimento empresarial chamou a atenção da comunidade de negócios da Capadócia.'; }
   get governorLetterParagraph2(): string { return 'Em nome do Governo Provincial, tenho o prazer de convidá-lo(a) para a Associação de Empreendedores da Capadócia — um círculo exclusivo da elite da região.'; }
   get governorLetterParagraph3(): string { return 'Como membro, você terá acesso ao ranking oficial, onde vai disputar de igual para igual com os magnatas mais consolidados da região.'; }
@@ -493,17 +493,17 @@ export class AppLocalizationsPt implements AppLocalizations {
   get appointmentGovernor(): string { return 'Governador Yilmaz'; }
   appointmentMeetingAt(time: string): string { return `Reunião às ${time}`; }
   get appointmentDescription(): string { return 'O governador vai se reunir com você para falar sobre sua entrada na Associação de Empreendedores.'; }
-  get governorMeetBubble1(): string { return 'É um prazer conhecê-lo! Eu sou o governador Yilmaz.'; }
+  get governorMeetBubble1(): string { return 'É um prazer receber você! Eu sou o governador Yilmaz.'; }
   get governorMeetBubble2(): string { return 'Você construiu algo impressionante em pouco tempo. A comunidade de negócios já reparou.'; }
   get governorMeetBubble3(): string { return 'Como membro da Associação de Empreendedores, você vai ver sua posição entre os maiores líderes empresariais da cidade.'; }
-  get governorMeetBubble4(): string { return 'Um conselho — alguns desses empreendedores estão aqui há anos. Não desanime com sua posição inicial. Todo magnata começou de algum lugar.'; }
+  get governorMeetBubble4(): string { return 'Um conselho — alguns desses empreendedores estão aqui há anos. Não desanime com sua posição inicial. Todo magnata começou de baixo.'; }
   // Rivals and the club: the town hall
   get townHallName(): string { return 'Prefeitura'; }
   // Player: the player info panel
-  get playerInfoTitle(): string { return 'Perfil do jogador'; }
+  get playerInfoTitle(): string { return 'Perfil'; }
   get playerInfoStatus(): string { return 'Status'; }
   get playerStatusSleeping(): string { return 'Dormindo'; }
-  get playerStatusExhausted(): string { return 'Exausto'; }
+  get playerStatusExhausted(): string { return 'Sem energia'; }
   get playerStatusWorking(): string { return 'Trabalhando'; }
   get playerStatusTraveling(): string { return 'A caminho'; }
   get playerStatusIdle(): string { return 'Livre'; }
@@ -533,7 +533,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get charCreateNext(): string { return 'Próximo'; }
   get charCreateHowToPlay(): string { return 'Como você gosta de jogar?'; }
   get charCreateChangeInSettings(): string { return 'Você pode mudar isso depois nas Configurações'; }
-  get charCreateStartLife(): string { return 'Começar a vida'; }
+  get charCreateStartLife(): string { return 'Começar vida nova'; }
   // Player: the job mastery sheet
   get skillTreeTitle(): string { return 'Maestria nos trabalhos'; }
   get skillTreeIncome(): string { return 'Renda'; }
@@ -549,7 +549,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get vehicleShopActiveLabel(): string { return 'Ativo'; }
   // Player: the garage
   garageTitle(count: number): string { return `Minha garagem (${count})`; }
-  get garageEmpty(): string { return 'Visite a loja de veículos para comprar seu primeiro veículo!'; }
+  get garageEmpty(): string { return 'Passe na loja de veículos e compre o seu primeiro!'; }
   // Settings and shops: tab labels of the settings dialog
   get settingsGuide(): string { return 'Guia'; }
   get settingsShop(): string { return 'Loja'; }
@@ -578,7 +578,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   goldShopBalance(gold: number): string { return `Saldo: ${gold} ouro`; }
   get goldShopWhatIsGold(): string { return 'O que é ouro?'; }
   get goldShopDescription(): string { return 'Moeda premium para recursos práticos'; }
-  get goldShopSkipTimers(): string { return 'Pule os tempos de construção e melhoria'; }
+  get goldShopSkipTimers(): string { return 'Pule as esperas de construção e melhoria'; }
   get goldShopUnlockAreas(): string { return 'Desbloqueie novas áreas do mapa na hora'; }
   get shopFreeGold(): string { return 'Ouro grátis'; }
   goldShopAdsPerDay(count: number): string { return `Até ${count} ${plural('pt', count, { one: 'anúncio', other: 'anúncios' })} por dia`; }
@@ -587,11 +587,11 @@ export class AppLocalizationsPt implements AppLocalizations {
   get adNotAvailable(): string { return 'Nenhum anúncio disponível. Tente novamente mais tarde.'; }
   adFreeLeft(count: number): string { return `${count} ${plural('pt', count, { one: 'anúncio grátis restante', other: 'anúncios grátis restantes' })} hoje`; }
   adNextIn(seconds: string): string { return `Próximo anúncio em ${seconds}s`; }
-  get adNoneLeft(): string { return 'Sem anúncios restantes hoje'; }
+  get adNoneLeft(): string { return 'Acabaram os anúncios de hoje'; }
   get shopNoAds(): string { return 'Nenhum anúncio pronto agora. Tente de novo daqui a pouco.'; }
   // Settings and shops: tips page
   get tipsBusiness(): string { return 'Dicas de negócios'; }
-  get tipsWatchTraffic(): string { return 'Observe o movimento de NPCs antes de escolher onde abrir uma loja'; }
+  get tipsWatchTraffic(): string { return 'Observe o movimento de transeuntes antes de escolher onde abrir um negócio'; }
   get tipsUpgradeNight(): string { return 'Faça melhorias à noite, quando se perdem menos clientes'; }
   get tipsHireEmployees(): string { return 'Contrate funcionários para ganhar enquanto estiver fora'; }
   get tipsHigherLevel(): string { return 'Nível mais alto = mais clientes + mais receita por cliente'; }
@@ -611,9 +611,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   get faqUpgradeQ(): string { return 'O que acontece quando melhoro um negócio?'; }
   get faqUpgradeA(): string { return 'Níveis mais altos atraem mais clientes, aumentam a receita por cliente, ampliam a fila e liberam vagas para funcionários a partir do nível 3.'; }
   get faqStrQ(): string { return 'Como recupero energia?'; }
-  get faqStrA(): string { return 'Toque no botão Dormir na barra superior. Você precisa de uma casa — dormir na rua recupera devagar.'; }
+  get faqStrA(): string { return 'Toque no botão Dormir na barra superior. Você precisa de uma casa — dormindo na rua, a recuperação é lenta.'; }
   get faqCustomersQ(): string { return 'Por que não há clientes?'; }
-  get faqCustomersA(): string { return 'O movimento de clientes depende da hora do dia e do tipo de negócio. O horário de pico (12-18h) tem mais clientes. Melhore seu negócio para atrair mais.'; }
+  get faqCustomersA(): string { return 'O movimento de clientes depende da hora do dia e do tipo de negócio. No horário de pico (12-18h) há mais clientes. Melhore seu negócio para atrair mais.'; }
   get faqProgressQ(): string { return 'Posso perder meu progresso?'; }
   get faqProgressA(): string { return 'O jogo salva automaticamente com frequência. Seu progresso fica guardado no aparelho. Desinstalar o app apaga o seu jogo salvo.'; }
   get settingsContactSupport(): string { return 'Falar com o suporte'; }
@@ -635,15 +635,15 @@ export class AppLocalizationsPt implements AppLocalizations {
   get buttonLetsGo(): string { return 'Vamos lá!'; }
   get buttonShowMeExclaim(): string { return 'Me mostra!'; }
   get buttonLetMeCheck(): string { return 'Vou dar uma olhada'; }
-  get buttonNotRightNow(): string { return 'Neste momento, não'; }
-  get buttonWelcomeAboard(): string { return 'Bem-vindo à equipe!'; }
+  get buttonNotRightNow(): string { return 'Agora não dá'; }
+  get buttonWelcomeAboard(): string { return 'Boas-vindas à equipe!'; }
   get buttonOnMyWay(): string { return 'Estou indo!'; }
   get buttonSeeYa(): string { return 'Até mais!'; }
-  buttonTip(amount: string): string { return `Gorjeta de ${amount}`; }
+  buttonTip(amount: string): string { return `Dar ${amount} de gorjeta`; }
   get buttonNoTip(): string { return 'Sem gorjeta'; }
   get buttonNext(): string { return 'Próximo'; }
   get buttonBegin(): string { return 'Começar'; }
-  get buttonNoDeal(): string { return '❌ Sem acordo'; }
+  get buttonNoDeal(): string { return '❌ Nada feito'; }
   buttonSellForPrice(price: string): string { return `✅ Vender por ${price}`; }
   buttonBuyOut(price: string): string { return `Comprar: ${price}`; }
   get buttonReceive(): string { return 'Receber'; }
@@ -667,7 +667,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   // Common: refusals of the job-travel start
   get errorNoRoute(): string { return 'Não há caminho até lá.'; }
   get errorWakeUpFirst(): string { return 'Você precisa acordar primeiro.'; }
-  get errorAlreadyBusy(): string { return 'Você já está ocupado.'; }
+  get errorAlreadyBusy(): string { return 'Você já está fazendo outra coisa.'; }
   get errorNotEnoughStrength(): string { return 'Você não tem energia suficiente.'; }
   // Common: floating texts and the sleep button
   get floatingNoFuel(): string { return 'Sem dinheiro para combustível — a pé'; }
@@ -697,7 +697,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get clubRevealLowerFirst(): string { return 'Revele antes as posições de baixo'; }
   get clubSendSpyFree(): string { return 'Enviar espião — GRÁTIS'; }
   get skillTreeMax(): string { return 'MÁX.'; }
-  lotteryNotReady(seconds: number): string { return `A cartela ainda não está pronta... ${seconds}s`; }
+  lotteryNotReady(seconds: number): string { return `A raspadinha ainda não está pronta... ${seconds}s`; }
   progressChartDay(day: number): string { return `Dia ${day}`; }
   progressChartDayShort(day: number): string { return `D${day}`; }
   settingsCurrencyPreview(amount: string): string { return `Prévia: ${amount}`; }
@@ -706,5 +706,5 @@ export class AppLocalizationsPt implements AppLocalizations {
   clubSendSpyCost(gold: number): string { return `Enviar espião — ${gold}g`; }
   bizListToday(amount: string): string { return `Hoje: ${amount}`; }
   bizNameWithLevel(name: string, level: number): string { return `${name} Nv.${level}`; }
-  rankingsCustomersServed(count: number): string { return `${count} clientes`; }
+  rankingsCustomersServed(count: number): string { return `${count} ${plural('pt', count, { one: 'cliente', other: 'clientes' })}`; }
 }

@@ -89,9 +89,9 @@ export class AppLocalizationsFil implements AppLocalizations {
   get resourceBerry(): string { return 'berry'; }
   // Game data: milestones, their screens and the titles they grant
   get milestoneFirstBusiness(): string { return 'Unang Negosyo'; }
-  get milestoneFirstBusinessDesc(): string { return 'Magbukas ng iyong unang negosyo'; }
+  get milestoneFirstBusinessDesc(): string { return 'Buksan ang una mong negosyo'; }
   get milestoneBusyDay(): string { return 'Abalang Araw'; }
-  get milestoneBusyDayDesc(): string { return 'Magsilbi sa 20 customer'; }
+  get milestoneBusyDayDesc(): string { return 'Pagsilbihan ang 20 customer'; }
   get milestoneMakingMoney(): string { return 'Kumikita Na'; }
   milestoneMakingMoneyDesc(amount: string): string { return `Kumita ng ${amount} sa kabuuan`; }
   get milestoneExpanding(): string { return 'Lumalawak'; }
@@ -99,12 +99,12 @@ export class AppLocalizationsFil implements AppLocalizations {
   get milestoneLevelUp(): string { return 'Level Up'; }
   get milestoneLevelUpDesc(): string { return 'I-upgrade ang isang negosyo sa Level 3'; }
   get milestoneFirstEmployee(): string { return 'Unang Empleyado'; }
-  get milestoneFirstEmployeeDesc(): string { return 'Kumuha ng iyong unang empleyado'; }
+  get milestoneFirstEmployeeDesc(): string { return 'Kumuha ng unang empleyado'; }
   get milestoneProsperingName(): string { return 'Umaangat'; }
   milestoneProsperingDesc(amount: string): string { return `Kumita ng ${amount} sa kabuuan`; }
   get milestonePropertyOwner(): string { return 'May-ari ng Ari-arian'; }
   get milestonePropertyOwnerDesc(): string { return 'Bumili ng gusali'; }
-  get milestoneGettingRich(): string { return 'Malaking Liga'; }
+  get milestoneGettingRich(): string { return 'Asensado Na'; }
   milestoneGettingRichDesc(amount: string): string { return `Kumita ng ${amount} sa kabuuan`; }
   get milestoneBusinessEmpire(): string { return 'Business Empire'; }
   get milestoneBusinessEmpireDesc(): string { return 'Magkaroon ng 5 negosyo'; }
@@ -113,11 +113,11 @@ export class AppLocalizationsFil implements AppLocalizations {
   get milestoneMogul(): string { return 'Mogul'; }
   milestoneMogulDesc(amount: string): string { return `Kumita ng ${amount} sa kabuuan`; }
   get milestoneThemePark(): string { return 'Theme Park'; }
-  get milestoneThemeParkDesc(): string { return 'Magtayo ng Theme Park'; }
-  get titleShopkeeper(): string { return 'Tindero'; }
+  get milestoneThemeParkDesc(): string { return 'Magtayo ng theme park'; }
+  get titleShopkeeper(): string { return 'Magtitinda'; }
   get titleEmployer(): string { return 'Employer'; }
   get titlePropertyOwner(): string { return 'May-ari ng Ari-arian'; }
-  get titleTycoon(): string { return 'Negosyanteng Higante'; }
+  get titleTycoon(): string { return 'Higanteng Negosyante'; }
   get milestonesTitle(): string { return 'Mga Milestone'; }
   get milestoneComplete(): string { return 'Milestone Complete!'; }
   get milestonesAllComplete(): string { return 'Tapos na ang lahat ng milestone!'; }
@@ -128,12 +128,12 @@ export class AppLocalizationsFil implements AppLocalizations {
   get shopPackageFree(): string { return 'LIBRE'; }
   get shopPackageFreeCash(): string { return 'LIBRENG PERA'; }
   // Game data: newspaper headlines
-  newspaperHeadline1(district: string): string { return `PAG-USBONG NG NEGOSYO SA ${district}, NAGPATAAS NANG HUSTO SA UPA`; }
+  newspaperHeadline1(district: string): string { return `PAG-USBONG NG NEGOSYO SA ${district}, NAGPATAAS NANG HUSTO NG UPA`; }
   get newspaperHeadline2(): string { return 'UPA, TUMAAS HABANG UMUUNLAD ANG LOKAL NA EKONOMIYA'; }
   newspaperHeadline3(district: string): string { return `KOMERSIYAL NA PAG-USBONG, BINABAGO ANG MUKHA NG ${district}`; }
-  get newspaperHeadline4(): string { return 'MGA LANDLORD, KUMIKITA HABANG LUMILIPAD ANG HALAGA NG ARI-ARIAN'; }
+  get newspaperHeadline4(): string { return 'MGA LANDLORD, KUMIKITA HABANG SUMISIRIT ANG HALAGA NG ARI-ARIAN'; }
   get newspaperHeadline5(): string { return 'SOBRANG TAAS NA UPA, TINAMAAN ANG MGA NEGOSYO SA MAIN STREET'; }
-  newspaperHeadline6(district: string): string { return `EPEKTO NG EKONOMIYA, KUMAKALAT SA BUONG ${district}`; }
+  newspaperHeadline6(district: string): string { return `EPEKTONG DOMINO NG EKONOMIYA, KUMAKALAT SA BUONG ${district}`; }
   // Customer reviews: queue full (rating below 1)
   get reviewFrustrated1(): string { return 'Puno ang pila, hindi man lang ako nakapasok.'; }
   get reviewFrustrated2(): string { return 'Pinaalis ako sa may pinto.'; }
@@ -165,7 +165,7 @@ export class AppLocalizationsFil implements AppLocalizations {
   get reviewHappy5(): string { return 'Nag-enjoy talaga ako, salamat!'; }
   get reviewHappy6(): string { return 'Sulit na sulit sa presyo!'; }
   get reviewHappy7(): string { return 'Napakahusay ng kalidad!'; }
-  get reviewHappy8(): string { return 'Napasaya ang araw ko!'; }
+  get reviewHappy8(): string { return 'Pinasaya nito ang araw ko!'; }
   // Customer reviews: happy, level 3
   get reviewQualityHappy1(): string { return 'Talagang kahanga-hangang lugar!'; }
   reviewQualityHappy2(district: string): string { return `Numero uno sa ${district}!`; }
@@ -176,7 +176,7 @@ export class AppLocalizationsFil implements AppLocalizations {
   get reviewQualityHappy7(): string { return 'Propesyonal at magiliw.'; }
   get reviewQualityHappy8(): string { return 'Paulit-ulit akong bumabalik!'; }
   // Customer reviews: happy, level 4 and above
-  get reviewPremiumHappy1(): string { return 'Pang-world class na serbisyo!'; }
+  get reviewPremiumHappy1(): string { return 'World-class na serbisyo!'; }
   get reviewPremiumHappy2(): string { return 'Ikukuwento ko ito sa lahat ng kaibigan ko!'; }
   get reviewPremiumHappy3(): string { return 'Karapat-dapat bigyan ng parangal ang lugar na ito!'; }
   get reviewPremiumHappy4(): string { return 'Talagang pambihirang karanasan.'; }
@@ -208,7 +208,7 @@ export class AppLocalizationsFil implements AppLocalizations {
   serveButton(income: string, strengthCost: number): string { return `Serve  (${income} | ⚡${strengthCost})`; }
   // Jobs and work: too-tired dialog
   get serveTiredTitle(): string { return 'Pagod Na!'; }
-  serveTiredBody(percent: number): string { return `Sobrang pagod ka na para magsilbi sa mga customer! (⚡ ${percent}%)\n\nMagpalakas muna para makapagtrabaho ulit.`; }
+  serveTiredBody(percent: number): string { return `Sobrang pagod ka na para magsilbi sa mga customer! (⚡ ${percent}%)\n\nBawiin muna ang lakas mo para makapagtrabaho ulit.`; }
   get serveWatchAd(): string { return 'Manood ng Ad'; }
   get serveNoAds(): string { return 'Walang Available na Ad'; }
   serveGoldCost(gold: number): string { return `${gold} Gold`; }
@@ -217,8 +217,8 @@ export class AppLocalizationsFil implements AppLocalizations {
   get lotteryScratchBadge(): string { return 'SCRATCH!'; }
   // Jobs and work: scratch card
   get lotteryTitle(): string { return 'LUCKY SCRATCH'; }
-  get lotteryMatchJackpot(): string { return 'Tumugma ng 3 💰 para manalo ng jackpot!'; }
-  get lotteryScratchToReveal(): string { return 'Kaskasin para makita — tumugma ng 3 para manalo!'; }
+  get lotteryMatchJackpot(): string { return 'Pagtugmain ang 3 💰 para manalo ng jackpot!'; }
+  get lotteryScratchToReveal(): string { return 'Kaskasin para makita — pagtugmain ang 3 para manalo!'; }
   lotteryScratchesRemaining(count: number): string { return `Kaskas: ${count} na lang`; }
   get lotteryRewardsWork(): string { return 'Ginagantimpalaan ng card ang sipag!'; }
   get lotteryCompleteFirstJob(): string { return 'Tapusin ang una mong trabaho para makakuha ng 3 kaskas'; }
@@ -233,7 +233,7 @@ export class AppLocalizationsFil implements AppLocalizations {
   bizSelectBuildTime(seconds: number): string { return `${seconds}s`; }
   bizSelectDeposit(deposit: string): string { return `Deposito: ${deposit}`; }
   bizSelectUnlockBiz(businessCount: number): string { return `Magkaroon ng ${businessCount} negosyo para mabuksan`; }
-  bizSelectUnlockEarn(amount: string): string { return `Mabubuksan kapag kumita ka ng ${amount}`; }
+  bizSelectUnlockEarn(amount: string): string { return `Mabubuksan kapag umabot sa ${amount} ang kinita mo`; }
   // Businesses: business list
   get myBusinesses(): string { return 'Mga Negosyo Ko'; }
   bizListTierInfo(tier: number, totalEarned: string): string { return `Tier ${tier}  |  ${totalEarned} ang kinita`; }
@@ -242,11 +242,11 @@ export class AppLocalizationsFil implements AppLocalizations {
   bizListStats(waiting: number, capacity: number, pricePerCustomer: string, employees: number): string { return `Pila: ${waiting}/${capacity}  |  ${pricePerCustomer}/customer  |  ${employees} empleyado`; }
   bizListRent(rent: string): string { return `Upa: ${rent}/araw`; }
   // Businesses: business info panel: state, construction and reviews
-  bizInfoLevel(level: number): string { return `Antas ${level}`; }
-  bizInfoUpgrading(level: number): string { return `Ina-upgrade sa Antas ${level}...`; }
+  bizInfoLevel(level: number): string { return `Lv.${level}`; }
+  bizInfoUpgrading(level: number): string { return `Ina-upgrade sa Level ${level}...`; }
   get bizInfoUnderConstruction(): string { return 'Itinatayo Pa...'; }
   bizConstructRemaining(seconds: number): string { return `${seconds}s na lang`; }
-  bizInfoSkipGold(gold: number): string { return `Laktawan (${gold} Gold)`; }
+  bizInfoSkipGold(gold: number): string { return `Tapusin Na (${gold} Gold)`; }
   get bizReviews(): string { return 'Mga Review'; }
   // Businesses: business info panel: the row of figures
   bizRevenuePerCust(currencySymbol: string): string { return `${currencySymbol}/cust`; }
@@ -300,15 +300,15 @@ export class AppLocalizationsFil implements AppLocalizations {
   get bizLevelUpLegendary(): string { return 'Legendary!'; }
   tierUnlockedTitle(tier: number): string { return `Bukas na ang Tier ${tier}!`; }
   tierUnlockedText(totalEarned: string): string { return `May mga bagong uri na ng negosyo!\nKabuuang kinita: ${totalEarned}`; }
-  get npcConstructingText(): string { return 'May bagong negosyong inihahanda sa lote na ito.\n\nTingnan ang diyaryo bukas para malaman kung sino ang lilipat dito.'; }
+  get npcConstructingText(): string { return 'May bagong negosyong inihahanda sa loteng ito.\n\nTingnan ang diyaryo bukas para malaman kung sino ang lilipat dito.'; }
   // Businesses: full-time and part-time employees
-  employeeRequestText(wage: string): string { return `Excuse me po, narinig kong lumalago ang lugar na ito! Naghahanap po ba kayo ng full-time?\nKaya kong magsilbi sa mga customer habang wala kayo. ${wage}/araw — interesado po ba kayo?`; }
+  employeeRequestText(wage: string): string { return `Excuse me, boss, narinig kong lumalago ang lugar na ito! Naghahanap ka ba ng full-time?\nKaya kong magsilbi sa mga customer habang wala ka. ${wage}/araw — interesado ka ba?`; }
   employeeHireButton(name: string, wage: string): string { return `Tanggap ka na, ${name}! (${wage}/araw)`; }
-  get partTimeName(): string { return 'Ang katulong mo'; }
+  get partTimeName(): string { return 'Ang katuwang mo'; }
   partTimeIntro(name: string, age: number, bizName: string, _shiftEnd: string): string { return `Hi boss! Ako si ${name}, ${age} taong gulang. Tutulong ako sa ${bizName} ngayong araw.\n\nAko na ang bahala sa mga customer habang wala ka!`; }
   partTimeEnd(bizName: string, hint: string): string { return `Boss, tapos na ang shift ko sa ${bizName}. Aalis na ako!\n\n${hint}`; }
   get partTimeHintTakeOver(): string { return 'Bumalik ka na at ikaw na ang humawak bago dumami ang customer!'; }
-  get partTimeHintUpgrade(): string { return 'Baka gusto mong ikaw na ang humawak… o i-upgrade sa Level 3 para makakuha ka ng full-time!'; }
+  get partTimeHintUpgrade(): string { return 'Baka gusto mong ikaw na ang humawak… o i-upgrade sa Level 3 para makakuha ka ng full-time na empleyado!'; }
   partTimeNoTip(hint: string): string { return `Sige boss, ingat ka! ${hint}`; }
   partTimeThanks(amount: string): string { return `Wow, ${amount}! Maraming salamat, boss! Ikaw ang the best. Kita tayo ulit!`; }
   // Businesses: end-of-day summary
@@ -326,14 +326,14 @@ export class AppLocalizationsFil implements AppLocalizations {
   // Businesses: map
   get bizWaiting(): string { return 'naghihintay...'; }
   // Guide and street characters: guide styles
-  get guideFullDesc(): string { return 'Buong Kuwento'; }
+  get guideFullDesc(): string { return 'Damang-dama ang Kuwento'; }
   get guideFullTitle(): string { return 'Buong kuwento at gabay'; }
   get guideShortTitle(): string { return 'Maikli lang'; }
   get guideShortDesc(): string { return 'Mabilisan'; }
   get guideMinDesc(): string { return 'Eksperto (Walang Tutorial)'; }
   get guideMinTitle(): string { return 'Kaunting gabay'; }
   // Guide and street characters: the guide's first tutorial dialog
-  get assistantWelcomeLong(): string { return 'Uy, maligayang pagdating sa bayan! Tutulungan kitang magsimula.\n\nPuwede kang magtrabaho sa mga pwesto sa paligid ng bayan para kumita. Halika, ipapakita ko sa iyo ang isa.'; }
+  get assistantWelcomeLong(): string { return 'Uy, maligayang pagdating sa bayan! Tutulungan kitang magsimula.\n\nPuwede kang magtrabaho sa iba\'t ibang puwesto sa bayan para kumita. Halika, ipapakita ko sa iyo ang isa.'; }
   get assistantWelcome(): string { return 'Maligayang pagdating! Ako si Ali. Halika, ipapakita ko kung saan may trabaho.'; }
   get assistantWhere(): string { return 'Saan?'; }
   // Guide and street characters: the guide after the first job
@@ -346,7 +346,7 @@ export class AppLocalizationsFil implements AppLocalizations {
   aliCustomerHere(bizName: string): string { return `May customer na!\n\nDahil wala pang empleyado ang ${bizName} mo, kailangan mong manatili sa malapit at ikaw mismo ang magsilbi. I-tap ang Serve button!`; }
   aliServedThree(_nextStep: string): string { return 'Magaling! Nakapagsilbi ka na sa 3 customer!\n\nPagod ka na bang magsilbi nang mano-mano? Puwede kang kumuha ng part-timer na magsisilbi habang wala ka.'; }
   // Guide and street characters: the guide's sleep introduction
-  get aliSleepIntro(): string { return 'Bumababa ang lakas mo (⚡) habang nagtatrabaho at naglalakad ka.\n\nMatulog dito para makabawi — mas mabilis kapag in-upgrade mo ang bahay mo!\n\nKailangan ng mabilisang lakas? Manood ng ad para sa ☕ Kape, o gumamit ng ✨ Gold para sa agarang buong lakas!'; }
+  get aliSleepIntro(): string { return 'Bumababa ang lakas mo (⚡) habang nagtatrabaho at naglalakad ka.\n\nMatulog dito para makabawi — mas mabilis kapag in-upgrade mo ang bahay mo!\n\nKailangan mo ng mabilisang dagdag-lakas? Manood ng ad para sa ☕ Kape, o gumamit ng ✨ Gold para sa agarang buong lakas!'; }
   get aliSleepButton(): string { return '💤 Sige, matutulog na ako!'; }
   get aliGoldShopButton(): string { return '✨ Ipakita ang Gold Shop'; }
   // Hint "fatigue": the street vendor
@@ -361,7 +361,7 @@ export class AppLocalizationsFil implements AppLocalizations {
   // Hint "upgrade": a regular customer
   get npcRegularCustomer(): string { return 'Suki'; }
   get hintUpgradeHint(): string { return 'May suki ka na! Baka panahon na para mag-upgrade — mas mabilis na serbisyo, mas masayang customer.'; }
-  get hintCheckUpgrades(): string { return 'Tingnan ang upgrades'; }
+  get hintCheckUpgrades(): string { return 'Tingnan ang mga upgrade'; }
   get hintMaybeLater(): string { return 'Mamaya na lang'; }
   // Hint "land value": the guide
   get hintLandValueExplainer(): string { return 'Alam mo ba? Mas mahal ang lupa malapit sa mga mataong negosyo. Kapag umuunlad ang mga kapitbahay mo, tumataas din ang presyo ng lote mo!'; }
@@ -388,33 +388,33 @@ export class AppLocalizationsFil implements AppLocalizations {
   get hintGoodPoint(): string { return 'Tama ka!'; }
   // Hint "map unlock": a traveller
   get npcTraveler(): string { return 'Manlalakbay'; }
-  get hintMapUnlockTip(): string { return 'Narinig kong may mga bagong lugar sa labas ng bayan. Kapag nakaipon ka ng sapat na gold, baka mabuksan mo ang mga iyon at mapalawak ang imperyo mo!'; }
+  get hintMapUnlockTip(): string { return 'Narinig kong may mga bagong lugar sa labas ng bayan. Kapag nakaipon ka ng sapat na Gold, baka mabuksan mo ang mga iyon at mapalawak ang imperyo mo!'; }
   get hintInteresting(): string { return 'Interesting!'; }
   // Guide and street characters: the old man
   get oldManName(): string { return 'Matandang Lalaki'; }
-  oldManBeg1(amount: string): string { return `Pasensya na po... Wala pa akong kinakain buong araw. Puwede po bang humingi ng ${amount} pambili ng pagkain?`; }
-  oldManBeg2(amount: string): string { return `Pakiusap, ${amount} lang po... Pangako, susuklian ko ang kabaitan mo.`; }
-  oldManBeg3(amount: string): string { return `Ikaw na naman! Tadhana siguro ito. Pakiusap, ${amount} lang po...`; }
+  oldManBeg1(amount: string): string { return `Pasensya ka na... Wala pa akong kinakain buong araw. Puwede mo ba akong bigyan ng ${amount} pambili ng pagkain?`; }
+  oldManBeg2(amount: string): string { return `Pakiusap, ${amount} lang... Pangako, susuklian ko ang kabaitan mo.`; }
+  oldManBeg3(amount: string): string { return `Ikaw na naman! Tadhana siguro ito. Pakiusap, ${amount} lang...`; }
   oldManBeg4(amount: string): string { return `Lagi tayong nagkikita. May gustong sabihin sa iyo ang tadhana. ${amount}?`; }
-  oldManBegShort(amount: string): string { return `Pasensya na po... puwede po bang humingi ng ${amount} pambili ng pagkain?`; }
+  oldManBegShort(amount: string): string { return `Pasensya ka na... puwede mo ba akong bigyan ng ${amount} pambili ng pagkain?`; }
   get oldManWalkPast(): string { return 'Lampasan'; }
   oldManGive(amount: string): string { return `Magbigay ng ${amount}`; }
   get oldManGiftFull(): string { return 'Pagpalain ka, mabuting tao! Napakabuti ng puso mo.\n\nHeto, tanggapin mo ito... Ilang taon ko na itong dala. Sa tingin ko, para sa iyo talaga ito.\n\nPero hindi nagbibigay ng suwerte ang card na ito sa tamad... Kailangan mong kitain ang mga kaskas mo sa tapat na pagtatrabaho.'; }
-  get oldManGiftBrief(): string { return 'Salamat! Heto, tanggapin mo itong suwerteng card.'; }
+  get oldManGiftBrief(): string { return 'Salamat! Heto, tanggapin mo ang pampasuwerteng card na ito.'; }
   get oldManGiftMin(): string { return 'Heto, tanggapin mo ito.'; }
   get oldManGiftHighlight(): string { return 'Magsipag ka, at ibubunyag ng card ang mga lihim nito.'; }
   // Guide and street characters: the bicycle seller
   get bicycleSellerName(): string { return 'Tindero ng Bisikleta'; }
-  bicycleSellerPitch(price: string): string { return `Uy! Mukhang malayo ang mararating mo — kaso naglalakad ka lang!\n\nNagbebenta ako ng bisikleta. Mas mabilis kaysa maglakad, walang gasolina. At maniwala ka, gusto ng mga customer ang may-ari ng negosyo na palaging nasa kung saan-saan.\n\n${price} lang. Ano sa tingin mo?`; }
+  bicycleSellerPitch(price: string): string { return `Uy! Mukhang malayo ang mararating mo — kaso naglalakad ka lang!\n\nNagbebenta ako ng bisikleta. Mas mabilis kaysa maglakad, walang gasolina. At maniwala ka, gusto ng mga customer ang may-aring laging nakakadalaw sa mga negosyo niya.\n\n${price} lang. Ano sa tingin mo?`; }
   bicycleSellerBuy(price: string): string { return `Bumili ng Bisikleta - ${price}`; }
   get bicycleSellerNoThanks(): string { return 'Huwag na lang'; }
-  get bicycleSellerBought(): string { return 'Magandang pili! Mararamdaman mo agad ang pagkakaiba.\n\nDito na ako magtatayo ng puwesto — bumalik ka anumang oras para sa iba pang sasakyan!'; }
+  get bicycleSellerBought(): string { return 'Magaling kang pumili! Mararamdaman mo agad ang pagkakaiba.\n\nDito na ako magtatayo ng puwesto — bumalik ka anumang oras para sa iba pang sasakyan!'; }
   bicycleSellerCantAfford(price: string): string { return `Hmm, mukhang kulang pa ang pera mo ngayon. Kailangan mo ng ${price}.\n\nAyos lang! Dito na ako magtatayo ng puwesto — bumalik ka kapag nakaipon ka na!`; }
   get bicycleSellerComeBack(): string { return 'Babalik ako!'; }
   get bicycleSellerDeclined(): string { return 'Ayos lang! Dito na ako magtatayo ng puwesto — puntahan mo ako kapag handa ka na.'; }
   get bicycleSellerSure(): string { return 'Sige'; }
   // Rivals and the club: the first rival's buy-out offer
-  ahmetKnockIntro(bizName: unknown): string { return `*tok tok*\n\nPasensya na at gabi na akong dumaan. Ako si Ahmet — kararating ko lang sa bayan.\n\nMatagal ko nang binabantayan ang ${String(bizName)} mo. Maganda ang takbo nito. Gusto ko itong bilhin sa iyo.`; }
+  ahmetKnockIntro(bizName: unknown): string { return `*tok tok*\n\nPasensya na at gabi na akong dumaan. Ako si Ahmet — kararating ko lang sa bayan.\n\nMatagal ko nang minamatyagan ang ${String(bizName)} mo. Maganda ang takbo nito. Gusto ko itong bilhin sa iyo.`; }
   get ahmetOffer(): string { return '💰 ALOK: '; }
   ahmetOfferStats(rating: string, dailyIncome: string): string { return `⭐ ${rating}  |  Daily income: ${dailyIncome}`; }
   get ahmetDealDone(): string { return 'Masaya akong nakipagnegosyo sa iyo.\n\n...'; }
@@ -447,16 +447,16 @@ export class AppLocalizationsFil implements AppLocalizations {
   get clubAssociation(): string { return 'ENTREPRENEUR ASSOCIATION'; }
   get clubRegistry(): string { return 'Opisyal na Talaan ng mga Miyembro'; }
   get clubMoguls(): string { return 'MGA HIGANTE'; }
-  get clubEstablished(): string { return 'MATATAG NA'; }
-  get clubRising(): string { return 'UMAANGAT'; }
+  get clubEstablished(): string { return 'MGA MATATAG'; }
+  get clubRising(): string { return 'MGA UMAANGAT'; }
   get clubNewcomers(): string { return 'MGA BAGUHAN'; }
   get clubViewProfile(): string { return 'Tingnan ang Profile'; }
   get clubRankHeader(): string { return 'CLUB RANKING'; }
   // Rivals and the club: espionage
   get spyTitle(): string { return 'Regalo ng Gobernador:\nUlat ng Intel'; }
   get spyTitlePaid(): string { return 'Magpadala ng Espiya'; }
-  get spyDescriptionFree(): string { return 'Imbestigahan ang pinakamalapit na hindi kilalang kakumpitensya — libre ito. Isa ang libre mo.'; }
-  spyDescriptionPaid(rank: number): string { return `Imbestigahan ang kakumpitensya sa Ranggo #${rank}?\nSusuriin ng espiya mo ang imperyo nila at mag-uulat pabalik.`; }
+  get spyDescriptionFree(): string { return 'Imbestigahan ang pinakamalapit na kakumpitensyang hindi mo pa kilala — libre ito. Isang beses lang ang libre.'; }
+  spyDescriptionPaid(rank: number): string { return `Imbestigahan ang kakumpitensya sa Ranggo #${rank}?\nSusuriin ng espiya mo ang imperyo nila at mag-uulat sa iyo.`; }
   get spyCost(): string { return 'Halaga:'; }
   get spyCostFree(): string { return 'LIBRE'; }
   // Rivals and the club: rankings and the head-to-head card
@@ -469,7 +469,7 @@ export class AppLocalizationsFil implements AppLocalizations {
   get rankingsSortCustomers(): string { return 'Customers'; }
   get rankingsAll(): string { return 'Lahat'; }
   get competitionYou(): string { return 'Ikaw'; }
-  get headToHeadTitle(): string { return 'LABAN SA PINAKAMAGALING MO'; }
+  get headToHeadTitle(): string { return 'VS PINAKAMAGALING MONG NEGOSYO'; }
   get headToHeadRivalLabel(): string { return 'Ikaw'; }
   get headToHeadLevel(): string { return 'Level'; }
   get headToHeadRating(): string { return 'Rating'; }
@@ -480,21 +480,21 @@ export class AppLocalizationsFil implements AppLocalizations {
   get governorProvince(): string { return 'Lalawigan ng Cappadocia'; }
   governorDear(name: string): string { return `Mahal na ${name},`; }
   get governorEntrepreneur(): string { return 'Negosyante'; }
-  get governorLetterParagraph1(): string { return 'Napansin ng komunidad ng negosyo sa Cappadocia ang mabilis na paglago ng iyong negosyo.'; }
-  get governorLetterParagraph2(): string { return 'Sa ngalan ng Pamahalaang Panlalawigan, ikinagagalak kong imbitahan ka sa Samahan ng mga Negosyante ng Cappadocia — isang eksklusibong grupo ng mga piling tao sa rehiyon.'; }
-  get governorLetterParagraph3(): string { return 'Bilang miyembro, magkakaroon ka ng access sa opisyal na ranggo, kung saan makakaharap mo ang pinakamatatag na mga higante ng rehiyon.'; }
-  governorMeetingTime(time: string): string { return `Inaasahan kong makita ka nang personal sa ganap na ${time}.`; }
+  get governorLetterParagraph1(): string { return 'Napansin ng komunidad ng negosyo sa Cappadocia ang mabilis na paglago ng inyong negosyo.'; }
+  get governorLetterParagraph2(): string { return "Sa ngalan ng Pamahalaang Panlalawigan, ikinagagalak kong imbitahan kayo sa Cappadocia Entrepreneurs' Association — isang eksklusibong grupo ng mga piling tao sa rehiyon."; }
+  get governorLetterParagraph3(): string { return 'Bilang miyembro, magkakaroon kayo ng access sa opisyal na ranggo, kung saan makakaharap ninyo ang pinakamatatag na mga higante ng rehiyon.'; }
+  governorMeetingTime(time: string): string { return `Inaasahan kong makaharap kayo nang personal sa ganap na ${time}.`; }
   get governorRespectfully(): string { return 'Lubos na gumagalang,'; }
   get governorSignature(): string { return 'Gobernador ng Cappadocia, Yilmaz'; }
   // Rivals and the club: the appointment and the governor's meeting
   get appointmentTitle(): string { return 'NAKATAKDANG PULONG'; }
   get appointmentGovernor(): string { return 'Gobernador Yilmaz'; }
   appointmentMeetingAt(time: string): string { return `Pulong sa ${time}`; }
-  get appointmentDescription(): string { return 'Makikipagkita sa iyo ang Gobernador para pag-usapan ang pagiging miyembro mo sa Samahan ng mga Negosyante.'; }
+  get appointmentDescription(): string { return 'Makikipagkita sa iyo ang Gobernador para pag-usapan ang pagiging miyembro mo sa Entrepreneur Association.'; }
   get governorMeetBubble1(): string { return 'Maligayang pagdating! Ako si Gobernador Yilmaz.'; }
-  get governorMeetBubble2(): string { return 'Nakabuo ka ng kahanga-hangang bagay sa maikling panahon. Napansin na ito ng komunidad ng negosyo.'; }
-  get governorMeetBubble3(): string { return 'Bilang miyembro ng Samahan ng mga Negosyante, makikita mo kung saan ka nakatayo sa mga nangungunang negosyante ng bayan.'; }
-  get governorMeetBubble4(): string { return 'Isang payo — ang ilan sa mga negosyanteng ito ay ilang taon na rito. Huwag kang panghinaan ng loob sa panimulang puwesto mo. Lahat ng higante ay nagsimula sa kung saan.'; }
+  get governorMeetBubble2(): string { return 'Nakabuo kayo ng kahanga-hangang bagay sa maikling panahon. Napansin na ito ng komunidad ng negosyo.'; }
+  get governorMeetBubble3(): string { return 'Bilang miyembro ng Entrepreneur Association, makikita ninyo kung nasaan kayo sa hanay ng mga nangungunang negosyante ng bayan.'; }
+  get governorMeetBubble4(): string { return 'Isang payo — ilang taon nang narito ang ilan sa mga negosyanteng ito. Huwag kayong panghinaan ng loob sa panimulang puwesto ninyo. Lahat ng higante ay nagsimula rin sa ibaba.'; }
   // Rivals and the club: the town hall
   get townHallName(): string { return 'Munisipyo'; }
   // Player: the player info panel
@@ -536,7 +536,7 @@ export class AppLocalizationsFil implements AppLocalizations {
   get skillTreeTitle(): string { return 'Job Mastery'; }
   get skillTreeIncome(): string { return 'Kita'; }
   get skillTreeBiz(): string { return 'Biz'; }
-  get skillTreeBuildSpeed(): string { return 'Bilis ng Pagtayo'; }
+  get skillTreeBuildSpeed(): string { return 'Bilis ng Pagtatayo'; }
   // Player: the vehicle shop
   get vehicleShopTitle(): string { return 'Vehicle Shop'; }
   vehicleShopActive(emoji: string, name: string, multiplier: string, ownedCount: number): string { return `Active: ${emoji} ${name} (${multiplier}x)  |  Garage: ${ownedCount}`; }
@@ -546,7 +546,7 @@ export class AppLocalizationsFil implements AppLocalizations {
   get vehicleShopEquip(): string { return 'Gamitin'; }
   get vehicleShopActiveLabel(): string { return 'Active'; }
   // Player: the garage
-  garageTitle(count: number): string { return `Garahe Ko (${count})`; }
+  garageTitle(count: number): string { return `Garage Ko (${count})`; }
   get garageEmpty(): string { return 'Pumunta sa vehicle shop para bilhin ang una mong sasakyan!'; }
   // Settings and shops: tab labels of the settings dialog
   get settingsGuide(): string { return 'Gabay'; }
@@ -583,23 +583,23 @@ export class AppLocalizationsFil implements AppLocalizations {
   shopGoldAmount(amount: string): string { return `${amount} Gold`; }
   // Settings and shops: ad status line of the gold shop sheet, and the no-ad message
   get adNotAvailable(): string { return 'Walang available na ad. Subukan ulit mamaya.'; }
-  adFreeLeft(count: number): string { return `${count} libreng ad pa ngayong araw`; }
+  adFreeLeft(count: number): string { return `${count} libreng ad na lang ngayong araw`; }
   adNextIn(seconds: string): string { return `Susunod na ad sa loob ng ${seconds} seg`; }
   get adNoneLeft(): string { return 'Wala nang ad ngayong araw'; }
   get shopNoAds(): string { return 'Walang available na ad. Subukan ulit mamaya.'; }
   // Settings and shops: tips page
   get tipsBusiness(): string { return 'Tips sa Negosyo'; }
-  get tipsWatchTraffic(): string { return 'Obserbahan ang daloy ng NPC bago pumili ng puwesto ng tindahan'; }
+  get tipsWatchTraffic(): string { return 'Obserbahan ang daloy ng mga tao bago pumili ng puwesto ng tindahan'; }
   get tipsUpgradeNight(): string { return 'Mag-upgrade sa gabi para kaunti ang mawalang customer'; }
   get tipsHireEmployees(): string { return 'Kumuha ng empleyado para kumita kahit wala ka'; }
   get tipsHigherLevel(): string { return 'Mas mataas na level = mas maraming customer + mas malaking kita bawat customer'; }
   get tipsEconomy(): string { return 'Tips sa Ekonomiya'; }
-  get tipsManualServe(): string { return 'Agad na pera ang mano-manong pagsilbi pero nakakabawas ng lakas'; }
+  get tipsManualServe(): string { return 'Agad na pera ang mano-manong pagsisilbi pero nakakabawas ng lakas'; }
   get tipsAutoServe(): string { return 'Kusang nagsisilbi ang mga empleyado — hindi kailangan ng lakas'; }
   get tipsBuyBuilding(): string { return 'Bilhin ang gusali para mawala ang araw-araw na upa'; }
   get tipsUnlockAreas(): string { return 'Magbukas ng mga bagong lugar para makahanap ng mas magandang puwesto'; }
   get tipsGold(): string { return 'Tips sa Gold'; }
-  get tipsWatchAds(): string { return 'Panoorin ang lahat ng ad sa araw-araw para sa libreng Gold'; }
+  get tipsWatchAds(): string { return 'Panoorin ang lahat ng ad araw-araw para sa libreng Gold'; }
   get tipsSkipTimers(): string { return 'Gamitin ang Gold para laktawan ang matagal na upgrade'; }
   // Settings and shops: help page
   get faqTitle(): string { return 'FAQ'; }
@@ -609,7 +609,7 @@ export class AppLocalizationsFil implements AppLocalizations {
   get faqUpgradeQ(): string { return 'Ano ang nagagawa ng pag-upgrade ng negosyo?'; }
   get faqUpgradeA(): string { return 'Mas maraming customer ang naaakit ng mas mataas na level, tumataas ang kita bawat customer, humahaba ang pila, at nabubuksan ang puwesto ng empleyado mula level 3 pataas.'; }
   get faqStrQ(): string { return 'Paano ako makakabawi ng lakas?'; }
-  get faqStrA(): string { return 'I-tap ang Sleep button sa itaas. Kailangan mo ng bahay — mabagal ang pagbawi kapag sa kalye ka natulog.'; }
+  get faqStrA(): string { return 'I-tap ang button na Tulog sa itaas. Kailangan mo ng bahay — mabagal ang pagbawi kapag sa kalye ka natulog.'; }
   get faqCustomersQ(): string { return 'Bakit walang customer?'; }
   get faqCustomersA(): string { return 'Nakadepende ang dami ng customer sa oras at sa uri ng negosyo. Pinakamarami ang customer sa peak hours (12-18). I-upgrade ang negosyo mo para makaakit ng mas marami.'; }
   get faqProgressQ(): string { return 'Puwede bang mawala ang progress ko?'; }
@@ -641,9 +641,9 @@ export class AppLocalizationsFil implements AppLocalizations {
   get buttonNoTip(): string { return 'Walang tip'; }
   get buttonNext(): string { return 'Susunod'; }
   get buttonBegin(): string { return 'Simulan'; }
-  get buttonNoDeal(): string { return '❌ Ayoko'; }
+  get buttonNoDeal(): string { return '❌ Hindi ko ibebenta'; }
   buttonSellForPrice(price: string): string { return `✅ Ibenta sa halagang ${price}`; }
-  buttonBuyOut(price: string): string { return `Bilhin Lahat: ${price}`; }
+  buttonBuyOut(price: string): string { return `Bilhin ang Negosyo: ${price}`; }
   get buttonReceive(): string { return 'Tanggapin'; }
   // Common: buttons of panels, sheets and overlays
   get buttonAccept(): string { return 'TANGGAPIN'; }
@@ -668,7 +668,7 @@ export class AppLocalizationsFil implements AppLocalizations {
   get errorAlreadyBusy(): string { return 'Abala ka pa.'; }
   get errorNotEnoughStrength(): string { return 'Kulang ang lakas mo.'; }
   // Common: floating texts and the sleep button
-  get floatingNoFuel(): string { return 'Walang pera sa gasolina — maglalakad'; }
+  get floatingNoFuel(): string { return 'Walang pambili ng gasolina — maglalakad na lang'; }
   get floatingHired(): string { return 'Natanggap!'; }
   get floatingSleep(): string { return 'Tulog'; }
   get floatingWake(): string { return 'Gising'; }
@@ -681,10 +681,10 @@ export class AppLocalizationsFil implements AppLocalizations {
   get searchCountryHint(): string { return 'Maghanap ng bansa...'; }
 
   // Common: notices of saving
-  get saveStoreFullTitle(): string { return 'Hindi ma-save ang progreso'; }
+  get saveStoreFullTitle(): string { return 'Hindi ma-save ang progress'; }
   get saveStoreFullBody(): string { return 'Puno na ang storage na ibinibigay ng browser na ito sa laro, kaya hindi nase-save ang ginagawa mo ngayon. Magbakante ng kaunting espasyo (halimbawa, ang data ng ibang site sa settings ng browser); patuloy na susubok ang laro at kusa itong magse-save muli.'; }
   get saveElsewhereTitle(): string { return 'Naglalaro sa ibang tab'; }
-  get saveElsewhereBody(): string { return 'Na-save ang larong ito sa ibang tab o window, at doon ito nagpapatuloy. Hindi na nagse-save ang tab na ito, kaya ligtas ang mas bagong laro. Mag-reload para magpatuloy dito gamit ang pinakabagong save.'; }
+  get saveElsewhereBody(): string { return 'Na-save ang larong ito sa ibang tab o window, at doon ito nagpapatuloy. Hindi na nagse-save ang tab na ito, kaya ligtas ang mas bagong laro. Mag-reload para magpatuloy rito gamit ang pinakabagong save.'; }
   get buttonReload(): string { return 'I-reload'; }
 
   // Screens: texts the screens showed in English in every language before

@@ -75,10 +75,10 @@ export class AppLocalizationsId implements AppLocalizations {
   get jobWaterCollecting(): string { return 'Mengambil Air'; }
   get jobHarvestCrops(): string { return 'Memanen'; }
   get jobMilkCollection(): string { return 'Memerah Susu'; }
-  get jobConstruction(): string { return 'Kuli Bangunan'; }
+  get jobConstruction(): string { return 'Kerja Bangunan'; }
   get jobWarehouseLoading(): string { return 'Bongkar Muat Gudang'; }
   get jobFactoryWork(): string { return 'Kerja Pabrik'; }
-  get jobDelivery(): string { return 'Kurir'; }
+  get jobDelivery(): string { return 'Antar Paket'; }
   // Game data: resource names (lower case, they follow a number)
   get resourceWood(): string { return 'kayu'; }
   get resourceMeat(): string { return 'daging'; }
@@ -93,7 +93,7 @@ export class AppLocalizationsId implements AppLocalizations {
   get milestoneBusyDay(): string { return 'Hari Sibuk'; }
   get milestoneBusyDayDesc(): string { return 'Layani 20 pelanggan'; }
   get milestoneMakingMoney(): string { return 'Mulai Cuan'; }
-  milestoneMakingMoneyDesc(amount: string): string { return `Hasilkan ${amount} secara total`; }
+  milestoneMakingMoneyDesc(amount: string): string { return `Hasilkan ${amount} selama bermain`; }
   get milestoneExpanding(): string { return 'Berkembang'; }
   get milestoneExpandingDesc(): string { return 'Miliki 2 usaha'; }
   get milestoneLevelUp(): string { return 'Naik Level'; }
@@ -101,17 +101,17 @@ export class AppLocalizationsId implements AppLocalizations {
   get milestoneFirstEmployee(): string { return 'Karyawan Pertama'; }
   get milestoneFirstEmployeeDesc(): string { return 'Rekrut karyawan pertamamu'; }
   get milestoneProsperingName(): string { return 'Sedang Naik Daun'; }
-  milestoneProsperingDesc(amount: string): string { return `Hasilkan ${amount} secara total`; }
+  milestoneProsperingDesc(amount: string): string { return `Hasilkan ${amount} selama bermain`; }
   get milestonePropertyOwner(): string { return 'Pemilik Properti'; }
   get milestonePropertyOwnerDesc(): string { return 'Beli sebuah gedung'; }
-  get milestoneGettingRich(): string { return 'Liga Besar'; }
-  milestoneGettingRichDesc(amount: string): string { return `Hasilkan ${amount} secara total`; }
+  get milestoneGettingRich(): string { return 'Kelas Kakap'; }
+  milestoneGettingRichDesc(amount: string): string { return `Hasilkan ${amount} selama bermain`; }
   get milestoneBusinessEmpire(): string { return 'Kerajaan Bisnis'; }
   get milestoneBusinessEmpireDesc(): string { return 'Miliki 5 usaha'; }
   get milestoneWealthy(): string { return 'Kaya Raya'; }
-  milestoneWealthyDesc(amount: string): string { return `Hasilkan ${amount} secara total`; }
+  milestoneWealthyDesc(amount: string): string { return `Hasilkan ${amount} selama bermain`; }
   get milestoneMogul(): string { return 'Mogul'; }
-  milestoneMogulDesc(amount: string): string { return `Hasilkan ${amount} secara total`; }
+  milestoneMogulDesc(amount: string): string { return `Hasilkan ${amount} selama bermain`; }
   get milestoneThemePark(): string { return 'Taman Hiburan'; }
   get milestoneThemeParkDesc(): string { return 'Bangun Taman Hiburan'; }
   get titleShopkeeper(): string { return 'Pemilik Toko'; }
@@ -119,7 +119,7 @@ export class AppLocalizationsId implements AppLocalizations {
   get titlePropertyOwner(): string { return 'Pemilik Properti'; }
   get titleTycoon(): string { return 'Konglomerat'; }
   get milestonesTitle(): string { return 'Pencapaian'; }
-  get milestoneComplete(): string { return 'Pencapaian Tercapai!'; }
+  get milestoneComplete(): string { return 'Pencapaian Diraih!'; }
   get milestonesAllComplete(): string { return 'Semua pencapaian selesai!'; }
   milestoneEarnedMoney(amount: string): string { return `Didapat: +${amount}`; }
   milestoneEarnedGold(gold: number): string { return `Didapat: +${gold}g`; }
@@ -128,12 +128,12 @@ export class AppLocalizationsId implements AppLocalizations {
   get shopPackageFree(): string { return 'GRATIS'; }
   get shopPackageFreeCash(): string { return 'UANG GRATIS'; }
   // Game data: newspaper headlines
-  newspaperHeadline1(district: string): string { return `LEDAKAN BISNIS DI ${district} BIKIN HARGA SEWA MEROKET`; }
+  newspaperHeadline1(district: string): string { return `LEDAKAN BISNIS DI ${district} MEMBUAT HARGA SEWA MEROKET`; }
   get newspaperHeadline2(): string { return 'HARGA SEWA MELONJAK SEIRING EKONOMI LOKAL BERGAIRAH'; }
   newspaperHeadline3(district: string): string { return `LEDAKAN KOMERSIAL MENGUBAH WAJAH ${district}`; }
   get newspaperHeadline4(): string { return 'PEMILIK LAHAN UNTUNG BESAR SAAT NILAI PROPERTI MELAMBUNG'; }
   get newspaperHeadline5(): string { return 'SEWA SELANGIT MENGHANTAM PEDAGANG JALAN UTAMA'; }
-  newspaperHeadline6(district: string): string { return `EFEK RIAK EKONOMI MENYEBAR KE SELURUH ${district}`; }
+  newspaperHeadline6(district: string): string { return `EFEK DOMINO EKONOMI MENYEBAR KE SELURUH ${district}`; }
   // Customer reviews: queue full (rating below 1)
   get reviewFrustrated1(): string { return 'Antrean penuh, masuk saja tidak bisa.'; }
   get reviewFrustrated2(): string { return 'Ditolak di depan pintu.'; }
@@ -219,7 +219,7 @@ export class AppLocalizationsId implements AppLocalizations {
   get lotteryTitle(): string { return 'GOSOK BERUNTUNG'; }
   get lotteryMatchJackpot(): string { return 'Cocokkan 3 💰 untuk menang jackpot!'; }
   get lotteryScratchToReveal(): string { return 'Gosok untuk membuka — cocokkan 3 untuk menang!'; }
-  lotteryScratchesRemaining(count: number): string { return `Gosokan: ${count} tersisa`; }
+  lotteryScratchesRemaining(count: number): string { return `Sisa ${count} gosokan`; }
   get lotteryRewardsWork(): string { return 'Kartu ini menghargai kerja keras!'; }
   get lotteryCompleteFirstJob(): string { return 'Selesaikan pekerjaan pertamamu untuk membuka 3 gosokan'; }
   get lotteryNoScratches(): string { return 'Gosokan habis!'; }
@@ -246,7 +246,7 @@ export class AppLocalizationsId implements AppLocalizations {
   bizInfoUpgrading(level: number): string { return `Meningkatkan ke Level ${level}...`; }
   get bizInfoUnderConstruction(): string { return 'Sedang Dibangun...'; }
   bizConstructRemaining(seconds: number): string { return `${seconds} dtk lagi`; }
-  bizInfoSkipGold(gold: number): string { return `Lewati (${gold} Gold)`; }
+  bizInfoSkipGold(gold: number): string { return `Selesaikan (${gold} Gold)`; }
   get bizReviews(): string { return 'Ulasan'; }
   // Businesses: business info panel: the row of figures
   bizRevenuePerCust(currencySymbol: string): string { return `${currencySymbol}/pelanggan`; }
@@ -346,7 +346,7 @@ export class AppLocalizationsId implements AppLocalizations {
   aliCustomerHere(bizName: string): string { return `Ada pelanggan!\n\nKarena ${bizName} milikmu belum punya karyawan, kamu harus tetap di dekatnya dan melayani pelanggan sendiri. Ketuk tombol Layani!`; }
   aliServedThree(_nextStep: string): string { return 'Kerja bagus! Kamu sudah melayani 3 pelanggan!\n\nCapek melayani sendiri? Kamu bisa merekrut karyawan paruh waktu untuk melayani selagi kamu pergi.'; }
   // Guide and street characters: the guide's sleep introduction
-  get aliSleepIntro(): string { return 'Energimu (⚡) berkurang saat kamu bekerja dan berjalan.\n\nTidurlah di sini untuk memulihkannya — rumah yang ditingkatkan membuatnya lebih cepat!\n\nButuh dorongan cepat? Tonton iklan untuk ☕ Kopi, atau pakai ✨ Gold untuk energi penuh seketika!'; }
+  get aliSleepIntro(): string { return 'Energimu (⚡) berkurang saat kamu bekerja dan berjalan.\n\nTidurlah di sini untuk memulihkannya — tingkatkan rumahmu agar pulihnya lebih cepat!\n\nButuh dorongan cepat? Tonton iklan untuk ☕ Kopi, atau pakai ✨ Gold untuk energi penuh seketika!'; }
   get aliSleepButton(): string { return '💤 Oke, aku tidur dulu!'; }
   get aliGoldShopButton(): string { return '✨ Tunjukkan Toko Gold'; }
   // Hint "fatigue": the street vendor
@@ -381,31 +381,31 @@ export class AppLocalizationsId implements AppLocalizations {
   get hintEmployeeRequest(): string { return 'Bos, aku ingin sekali kerja tetap di sini! Kalau bos merekrutku, aku akan melayani pelanggan bahkan saat bos pergi.'; }
   hintHireEmployee(name: string, wage: string): string { return `Kamu diterima, ${name}! (${wage}/hari)`; }
   get hintLetMeCheck(): string { return 'Coba kulihat dulu'; }
-  get hintNotRightNow(): string { return 'Jangan sekarang'; }
+  get hintNotRightNow(): string { return 'Belum bisa sekarang'; }
   // Hint "location": a happy customer
   get npcHappyCustomer(): string { return 'Pelanggan Senang'; }
   hintLocationTip(bizName: string): string { return `${bizName} milikmu laris saat kamu di dekatnya — pelanggan senang melihat bosnya ada! Usahakan tetap dekat dengan usaha-usahamu.`; }
   get hintGoodPoint(): string { return 'Benar juga!'; }
   // Hint "map unlock": a traveller
   get npcTraveler(): string { return 'Pengelana'; }
-  get hintMapUnlockTip(): string { return 'Kudengar ada area baru di luar batas kota. Kalau kamu menabung cukup gold, kamu bisa membukanya dan memperluas kerajaanmu!'; }
+  get hintMapUnlockTip(): string { return 'Kudengar ada area baru di luar batas kota. Kalau kamu menabung cukup Gold, kamu bisa membukanya dan memperluas kerajaanmu!'; }
   get hintInteresting(): string { return 'Menarik!'; }
   // Guide and street characters: the old man
   get oldManName(): string { return 'Kakek Tua'; }
-  oldManBeg1(amount: string): string { return `Permisi... Seharian saya belum makan. Bisakah kamu beri ${amount} untuk makan?`; }
+  oldManBeg1(amount: string): string { return `Permisi... Seharian saya belum makan. Bisakah kamu memberi saya ${amount} untuk beli makan?`; }
   oldManBeg2(amount: string): string { return `Tolong, ${amount} saja... Saya janji akan membalas kebaikanmu.`; }
   oldManBeg3(amount: string): string { return `Kamu lagi! Pasti ini takdir. Tolong, ${amount} saja...`; }
   oldManBeg4(amount: string): string { return `Kita terus bertemu. Semesta sedang ingin memberitahumu sesuatu. ${amount}?`; }
-  oldManBegShort(amount: string): string { return `Permisi... bisakah kamu beri ${amount} untuk makan?`; }
+  oldManBegShort(amount: string): string { return `Permisi... bisakah kamu memberi saya ${amount} untuk beli makan?`; }
   get oldManWalkPast(): string { return 'Lewati Saja'; }
   oldManGive(amount: string): string { return `Beri ${amount}`; }
   get oldManGiftFull(): string { return 'Semoga Tuhan memberkatimu, orang baik! Hatimu sungguh dermawan.\n\nIni, terimalah... Sudah bertahun-tahun saya membawanya. Rasanya ini memang untukmu.\n\nTapi kartu ini tidak memberi keberuntungan pada pemalas... Kamu harus mendapatkan gosokanmu lewat kerja jujur.'; }
   get oldManGiftBrief(): string { return 'Terima kasih! Ini, terimalah kartu keberuntungan ini.'; }
   get oldManGiftMin(): string { return 'Ini, terimalah.'; }
-  get oldManGiftHighlight(): string { return 'Bekerjalah keras, dan kartu ini akan membuka rahasianya.'; }
+  get oldManGiftHighlight(): string { return 'Bekerja keraslah, dan kartu ini akan membuka rahasianya.'; }
   // Guide and street characters: the bicycle seller
   get bicycleSellerName(): string { return 'Penjual Sepeda'; }
-  bicycleSellerPitch(price: string): string { return `Halo! Kamu kelihatan seperti orang yang bakal sukses — tapi jalan kaki!\n\nAku jual sepeda. Lebih cepat dari jalan kaki, tanpa bensin. Percaya deh, pelanggan suka pemilik usaha yang gesit ke mana-mana.\n\nCuma ${price}. Gimana?`; }
+  bicycleSellerPitch(price: string): string { return `Halo! Kamu kelihatan seperti orang yang bakal melangkah jauh — tapi masih jalan kaki!\n\nAku jual sepeda. Lebih cepat dari jalan kaki, tanpa bensin. Percaya deh, pelanggan suka pemilik usaha yang gesit ke mana-mana.\n\nCuma ${price}. Gimana?`; }
   bicycleSellerBuy(price: string): string { return `Beli Sepeda - ${price}`; }
   get bicycleSellerNoThanks(): string { return 'Tidak, terima kasih'; }
   get bicycleSellerBought(): string { return 'Pilihan bagus! Kamu bakal langsung merasakan bedanya.\n\nAku buka lapak di sini — datang kapan saja untuk kendaraan lainnya!'; }
@@ -414,7 +414,7 @@ export class AppLocalizationsId implements AppLocalizations {
   get bicycleSellerDeclined(): string { return 'Tenang saja! Aku buka lapak di sini — cari aku kalau kamu sudah siap.'; }
   get bicycleSellerSure(): string { return 'Oke'; }
   // Rivals and the club: the first rival's buy-out offer
-  ahmetKnockIntro(bizName: unknown): string { return `*tok tok*\n\nMaaf datang larut begini. Namaku Ahmet — baru tiba di kota.\n\nAku sudah lama mengamati ${String(bizName)} milikmu. Usahamu bagus. Aku ingin membelinya darimu.`; }
+  ahmetKnockIntro(bizName: unknown): string { return `*tok tok*\n\nMaaf datang larut begini. Namaku Ahmet — baru tiba di kota.\n\nAku sudah lama mengamati ${String(bizName)} milikmu. Usahamu berjalan lancar. Aku ingin membelinya darimu.`; }
   get ahmetOffer(): string { return '💰 TAWARAN: '; }
   ahmetOfferStats(rating: string, dailyIncome: string): string { return `⭐ ${rating}  |  Pendapatan harian: ${dailyIncome}`; }
   get ahmetDealDone(): string { return 'Senang berbisnis denganmu.\n\n...'; }
@@ -455,13 +455,13 @@ export class AppLocalizationsId implements AppLocalizations {
   // Rivals and the club: espionage
   get spyTitle(): string { return 'Hadiah Gubernur:\nLaporan Intelijen'; }
   get spyTitlePaid(): string { return 'Kirim Mata-Mata Industri'; }
-  get spyDescriptionFree(): string { return 'Selidiki pesaing tak dikenal terdekat — gratis. Kamu dapat satu kali gratis.'; }
+  get spyDescriptionFree(): string { return 'Selidiki pesaing terdekat yang belum kamu kenal — gratis, khusus satu kali.'; }
   spyDescriptionPaid(rank: number): string { return `Selidiki pesaing di Peringkat #${rank}?\nMata-matamu akan mengintai kerajaannya dan melapor kembali.`; }
   get spyCost(): string { return 'Biaya:'; }
   get spyCostFree(): string { return 'GRATIS'; }
   // Rivals and the club: rankings and the head-to-head card
   get rankingsTab(): string { return 'Peringkat'; }
-  get empireStandings(): string { return 'Klasemen Kerajaan'; }
+  get empireStandings(): string { return 'Klasemen Kerajaan Bisnis'; }
   get businessRankings(): string { return 'Peringkat Usaha'; }
   get rankingsSortLabel(): string { return 'Urutkan:'; }
   get rankingsSortRevenue(): string { return 'Pendapatan'; }
@@ -490,7 +490,7 @@ export class AppLocalizationsId implements AppLocalizations {
   get appointmentTitle(): string { return 'JADWAL PERTEMUAN'; }
   get appointmentGovernor(): string { return 'Gubernur Yilmaz'; }
   appointmentMeetingAt(time: string): string { return `Bertemu pukul ${time}`; }
-  get appointmentDescription(): string { return 'Gubernur akan menemui Anda untuk membahas keanggotaan Anda di Asosiasi Pengusaha.'; }
+  get appointmentDescription(): string { return 'Gubernur akan menemuimu untuk membahas keanggotaanmu di Asosiasi Pengusaha.'; }
   get governorMeetBubble1(): string { return 'Selamat datang! Saya Gubernur Yilmaz.'; }
   get governorMeetBubble2(): string { return 'Anda membangun sesuatu yang mengesankan dalam waktu singkat. Komunitas bisnis sudah memperhatikannya.'; }
   get governorMeetBubble3(): string { return 'Sebagai anggota Asosiasi Pengusaha, Anda akan melihat posisi Anda di antara para pemimpin bisnis teratas kota ini.'; }
@@ -531,12 +531,12 @@ export class AppLocalizationsId implements AppLocalizations {
   get charCreateNext(): string { return 'Lanjut'; }
   get charCreateHowToPlay(): string { return 'Kamu suka main dengan gaya apa?'; }
   get charCreateChangeInSettings(): string { return 'Kamu bisa mengubahnya nanti di Pengaturan'; }
-  get charCreateStartLife(): string { return 'Mulai Hidup'; }
+  get charCreateStartLife(): string { return 'Mulai Hidup Baru'; }
   // Player: the job mastery sheet
   get skillTreeTitle(): string { return 'Keahlian Kerja'; }
   get skillTreeIncome(): string { return 'Penghasilan'; }
   get skillTreeBiz(): string { return 'Usaha'; }
-  get skillTreeBuildSpeed(): string { return 'Kecepatan Bangun'; }
+  get skillTreeBuildSpeed(): string { return 'Kecepatan Membangun'; }
   // Player: the vehicle shop
   get vehicleShopTitle(): string { return 'Toko Kendaraan'; }
   vehicleShopActive(emoji: string, name: string, multiplier: string, ownedCount: number): string { return `Aktif: ${emoji} ${name} (${multiplier}x)  |  Garasi: ${ownedCount}`; }
@@ -547,7 +547,7 @@ export class AppLocalizationsId implements AppLocalizations {
   get vehicleShopActiveLabel(): string { return 'Dipakai'; }
   // Player: the garage
   garageTitle(count: number): string { return `Garasiku (${count})`; }
-  get garageEmpty(): string { return 'Kunjungi toko kendaraan untuk membeli tunggangan pertamamu!'; }
+  get garageEmpty(): string { return 'Kunjungi toko kendaraan untuk membeli kendaraan pertamamu!'; }
   // Settings and shops: tab labels of the settings dialog
   get settingsGuide(): string { return 'Panduan'; }
   get settingsShop(): string { return 'Toko'; }
@@ -589,7 +589,7 @@ export class AppLocalizationsId implements AppLocalizations {
   get shopNoAds(): string { return 'Iklan tidak tersedia. Coba lagi nanti.'; }
   // Settings and shops: tips page
   get tipsBusiness(): string { return 'Tips Usaha'; }
-  get tipsWatchTraffic(): string { return 'Amati lalu lintas NPC sebelum memilih lokasi toko'; }
+  get tipsWatchTraffic(): string { return 'Amati keramaian pejalan kaki sebelum memilih lokasi toko'; }
   get tipsUpgradeNight(): string { return 'Tingkatkan di malam hari agar lebih sedikit pelanggan yang hilang'; }
   get tipsHireEmployees(): string { return 'Rekrut karyawan agar tetap dapat uang saat kamu pergi'; }
   get tipsHigherLevel(): string { return 'Level lebih tinggi = lebih banyak pelanggan + pendapatan per pelanggan lebih besar'; }
@@ -605,7 +605,7 @@ export class AppLocalizationsId implements AppLocalizations {
   get faqTitle(): string { return 'FAQ'; }
   get faqLabelPrefix(): string { return 'T: '; }
   get faqMoneyQ(): string { return 'Bagaimana cara mendapat uang?'; }
-  get faqMoneyA(): string { return 'Kerjakan pekerjaan (ketuk titik kuning) atau buka usaha dan layani pelanggan. Rekrut karyawan untuk penghasilan pasif.'; }
+  get faqMoneyA(): string { return 'Ambil pekerjaan (ketuk titik kuning) atau buka usaha dan layani pelanggan. Rekrut karyawan untuk penghasilan pasif.'; }
   get faqUpgradeQ(): string { return 'Apa gunanya meningkatkan usaha?'; }
   get faqUpgradeA(): string { return 'Level lebih tinggi menarik lebih banyak pelanggan, menambah pendapatan per pelanggan, memperpanjang antrean, dan membuka slot karyawan mulai level 3.'; }
   get faqStrQ(): string { return 'Bagaimana cara memulihkan energi?'; }
@@ -641,9 +641,9 @@ export class AppLocalizationsId implements AppLocalizations {
   get buttonNoTip(): string { return 'Tanpa tip'; }
   get buttonNext(): string { return 'Lanjut'; }
   get buttonBegin(): string { return 'Mulai'; }
-  get buttonNoDeal(): string { return '❌ Tidak jadi'; }
+  get buttonNoDeal(): string { return '❌ Tidak dijual'; }
   buttonSellForPrice(price: string): string { return `✅ Jual seharga ${price}`; }
-  buttonBuyOut(price: string): string { return `Beli Alih: ${price}`; }
+  buttonBuyOut(price: string): string { return `Ambil Alih: ${price}`; }
   get buttonReceive(): string { return 'Terima'; }
   // Common: buttons of panels, sheets and overlays
   get buttonAccept(): string { return 'TERIMA'; }

@@ -18,7 +18,13 @@ export const glossaryId: LanguageGlossary = {
     milestone: { word: /pencapaian/i },
   },
   forbidden: [
-    { pattern: /NPC/, why: 'rival shops are usaha pesaing', except: ['tipsWatchTraffic'] },
+    { pattern: /NPC/, why: 'rival shops are usaha pesaing, passers-by pejalan kaki' },
     { pattern: /tenaga/i, why: 'the ⚡ figure is energi' },
+    { pattern: /\bgold\b/, why: 'the currency is written Gold' },
+    {
+      pattern: /\bAnda\b/,
+      why: 'the player is kamu; only the governor says Anda',
+      except: ['governorLetterParagraph1', 'governorLetterParagraph2', 'governorLetterParagraph3', 'governorMeetingTime', 'governorMeetBubble2', 'governorMeetBubble3', 'governorMeetBubble4'],
+    },
   ],
 };

@@ -312,7 +312,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   partTimeNoTip(hint: string): string { return `Vâng sếp, giữ gìn sức khỏe nhé! ${hint}`; }
   partTimeThanks(amount: string): string { return `Chà, ${amount}! Cảm ơn sếp nhiều lắm! Sếp là nhất. Hẹn gặp lại!`; }
   // Businesses: end-of-day summary
-  dailySummaryTitle(day: number): string { return `Tổng kết Ngày ${day}`; }
+  dailySummaryTitle(day: number): string { return `Tổng kết ngày ${day}`; }
   get dailySummaryNoBusinesses(): string { return 'Không có cửa hàng nào hoạt động.'; }
   dailyCustomersRevenue(customers: string, revenue: string): string { return `${customers} khách  |  Doanh thu: ${revenue}`; }
   dailyRent(rent: string): string { return `Tiền thuê: -${rent}`; }

@@ -23,5 +23,7 @@ export const glossaryVi: LanguageGlossary = {
     { pattern: /ông chủ|ông trùm|anh chị/iu, why: 'the player is no man by default, and staff say sếp: chủ, sếp, trùm kinh doanh' },
     { pattern: /(?<!\p{L})ô tô/iu, why: 'a car is xe hơi' }, // not the mô tô of a motorbike
     { pattern: /\b(?:Wow|Hmm)\b/, why: 'Vietnamese exclaims Chà and hesitates Ừm' },
+    { pattern: /\p{L} ?Lv\./u, why: 'a level in a sentence is cấp; only the short tags keep Lv.' },
+    { pattern: /\p{Ll} (?:Cấp|Bậc|Ngày) (?:\d|\{)/u, why: 'a level, a tier or a day mid-sentence is written lower case' },
   ],
 };

@@ -171,3 +171,42 @@ test('a language chosen in the settings shows at once and again after a restart'
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+/** The simulated ad's words as the player reads and hears them, beside the game's own texts. */
+async function adAsShown(page) {
+  await page.evaluate(() => window.quorvane.state.startWatchingAd());
+  await page.waitForSelector('.simulated-ad');
+  return page.evaluate(() => {
+    const { l10n } = window.quorvane.state;
+    const ad = document.querySelector('.simulated-ad');
+    const read = (selector) => ad.querySelector(selector).textContent;
+    return {
+      shown: [ad.getAttribute('aria-label'), read('.simulated-ad-badge'), read('.simulated-ad-title'), ad.querySelector('.simulated-ad-close').getAttribute('aria-label')],
+      game: [l10n.adLabel, l10n.adBadge, l10n.adSponsorName, l10n.adClose],
+      countdown: read('.simulated-ad-status'),
+      expected: l10n.adRewardIn(0).replace('0', '\\d+'),
+    };
+  });
+}
+
+for (const [tag, deviceTag, country] of [['de', 'de-DE', 'DE'], ['ja', 'ja-JP', 'JP']]) {
+  test(`the simulated ad speaks the game's language (${tag}), also after a restart`, { timeout: 90_000 }, async () => {
+    const { page, errors } = await openInLocale(tag, deviceTag, country, WIDTHS[0]);
+    for (const round of ['first', 'after_restart']) {
+      await page.waitForFunction(() => window.quorvane.state.l10n !== null);
+      const ad = await adAsShown(page);
+      assert.deepEqual(ad.shown, ad.game);
+      assert.match(ad.countdown, new RegExp(`^${ad.expected}$`));
+      const findings = await lookAt(page, '.simulated-ad-card', tag, WIDTHS[0], `ad_${round}`);
+      assert.deepEqual(findings.filter((finding) => !finding.includes('.simulated-ad-art')), []); // the sponsor's emoji has its own fonts
+      await tapOn(page, '.simulated-ad-close');
+      await page.waitForSelector('.simulated-ad', { state: 'detached' });
+      if (round === 'first') {
+        await page.reload(); // the player closes the game and comes back
+        await playViewShown(page);
+      }
+    }
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { mountGame } from './engine/mount_game';
 import { QuorvaneGame } from './quorvane_game';
+import { useL10n } from '../l10n/l10n_context';
 import { firstMapFrame } from '../platform/first_map_frame';
 import { useGameState } from '../widgets/common/use_game_state';
 import './map_view.css';
@@ -12,6 +13,7 @@ import './map_view.css';
  */
 export function MapView({ onGame }: { onGame?: (game: QuorvaneGame) => void }) {
   const gs = useGameState();
+  const l10n = useL10n();
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const [game] = useState(() => new QuorvaneGame(gs, { showFrameRate: frameRateAsked(), onFirstMapFrame: () => firstMapFrame.fire() }));
 
@@ -25,7 +27,7 @@ export function MapView({ onGame }: { onGame?: (game: QuorvaneGame) => void }) {
 
   return (
     <div className="map-view">
-      <canvas ref={canvasRef} className="map-canvas" aria-label="Map" />
+      <canvas ref={canvasRef} className="map-canvas" aria-label={l10n.hudMapLabel} />
       <p className="map-attribution">© OpenStreetMap contributors</p>
     </div>
   );

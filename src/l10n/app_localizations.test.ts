@@ -29,12 +29,12 @@ function textOf(l10n: AppLocalizations, key: TextKey): string {
 }
 
 describe('the member table', () => {
-  // The 598 documented members, 5 for the notices of saving, and 17 for texts that the screens used
-  // to show in English alone.
-  it('lists 620 members: 498 texts and 122 methods', () => {
-    expect(getterKeys).toHaveLength(498);
-    expect(methodKeys).toHaveLength(122);
-    expect(new Set<string>([...getterKeys, ...methodKeys]).size).toBe(620);
+  // The 598 documented members, 5 for the notices of saving, 17 for texts that the screens used to
+  // show in English alone, and 23 for the labels read out for controls, two card lines and the ad.
+  it('lists 643 members: 518 texts and 125 methods', () => {
+    expect(getterKeys).toHaveLength(518);
+    expect(methodKeys).toHaveLength(125);
+    expect(new Set<string>([...getterKeys, ...methodKeys]).size).toBe(643);
   });
 
   it('names only real methods in its argument exceptions', () => {

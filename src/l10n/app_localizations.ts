@@ -800,4 +800,29 @@ export interface AppLocalizations {
   bizListToday(amount: string): string;
   bizNameWithLevel(name: string, level: number): string;
   rankingsCustomersServed(count: number): string;
+
+  // Screens: labels read out for controls, the card lines beside them, and the simulated ad
+  readonly hudMapLabel: string;
+  readonly hudSettingsLabel: string;
+  readonly hudSoundOn: string;
+  readonly hudSoundOff: string;
+  readonly hudMyLocation: string;
+  readonly hudRivalsLabel: string;
+  readonly hudLandValueView: string;
+  readonly hudMapViews: string;
+  readonly hudGovernorLetter: string;
+  readonly hudGovernorMeeting: string;
+  readonly loadingLabel: string;
+  readonly playerInfoRename: string;
+  readonly playerInfoSaveName: string;
+  readonly charCreateBack: string;
+  readonly adLabel: string;
+  readonly adBadge: string;
+  readonly adRewardEarned: string;
+  readonly adClose: string;
+  readonly adSponsorName: string;
+  readonly adSponsorLine: string;
+  adRewardIn(seconds: number): string;
+  ahmetOfferBusiness(name: string, level: number): string;
+  headToHeadLevelValue(level: number): string;
 }

@@ -707,4 +707,29 @@ export class AppLocalizationsDe implements AppLocalizations {
   bizListToday(amount: string): string { return `Heute: ${amount}`; }
   bizNameWithLevel(name: string, level: number): string { return `${name} Stufe ${level}`; }
   rankingsCustomersServed(count: number): string { return `${count} ${plural('de', count, { one: 'Kunde', other: 'Kunden' })}`; }
+
+  // Screens: labels read out for controls, the card lines beside them, and the simulated ad
+  get hudMapLabel(): string { return 'Karte'; }
+  get hudSettingsLabel(): string { return 'Einstellungen'; }
+  get hudSoundOn(): string { return 'Ton an'; }
+  get hudSoundOff(): string { return 'Ton aus'; }
+  get hudMyLocation(): string { return 'Mein Standort'; }
+  get hudRivalsLabel(): string { return 'Konkurrenz'; }
+  get hudLandValueView(): string { return 'Grundstückswert'; }
+  get hudMapViews(): string { return 'Kartenansichten'; }
+  get hudGovernorLetter(): string { return 'Brief vom Gouverneur'; }
+  get hudGovernorMeeting(): string { return 'Treffen mit dem Gouverneur'; }
+  get loadingLabel(): string { return 'Wird geladen'; }
+  get playerInfoRename(): string { return 'Umbenennen'; }
+  get playerInfoSaveName(): string { return 'Name speichern'; }
+  get charCreateBack(): string { return 'Zurück'; }
+  get adLabel(): string { return 'Werbung'; }
+  get adBadge(): string { return 'Anzeige'; }
+  get adRewardEarned(): string { return 'Belohnung erhalten'; }
+  get adClose(): string { return 'Werbung schließen'; }
+  get adSponsorName(): string { return 'Rösterei Balzers'; }
+  get adSponsorLine(): string { return 'Frische Bohnen für alle, die gründen.'; }
+  adRewardIn(seconds: number): string { return `Belohnung in ${seconds} s`; }
+  ahmetOfferBusiness(name: string, level: number): string { return `${name} (Stufe ${level})`; }
+  headToHeadLevelValue(level: number): string { return `Stufe ${level}`; }
 }

@@ -707,6 +707,31 @@ export class AppLocalizationsEn implements AppLocalizations {
   bizListToday(amount: string): string { return `Today: ${amount}`; }
   bizNameWithLevel(name: string, level: number): string { return `${name} Lv.${level}`; }
   rankingsCustomersServed(count: number): string { return `${count} cust`; }
+
+  // Screens: labels read out for controls, the card lines beside them, and the simulated ad
+  get hudMapLabel(): string { return 'Map'; }
+  get hudSettingsLabel(): string { return 'Settings'; }
+  get hudSoundOn(): string { return 'Sound on'; }
+  get hudSoundOff(): string { return 'Sound off'; }
+  get hudMyLocation(): string { return 'My location'; }
+  get hudRivalsLabel(): string { return 'Rivals'; }
+  get hudLandValueView(): string { return 'Land value'; }
+  get hudMapViews(): string { return 'Map views'; }
+  get hudGovernorLetter(): string { return 'Letter from the governor'; }
+  get hudGovernorMeeting(): string { return 'Meeting with the governor'; }
+  get loadingLabel(): string { return 'Loading'; }
+  get playerInfoRename(): string { return 'Rename'; }
+  get playerInfoSaveName(): string { return 'Save name'; }
+  get charCreateBack(): string { return 'Back'; }
+  get adLabel(): string { return 'Advertisement'; }
+  get adBadge(): string { return 'Ad'; }
+  get adRewardEarned(): string { return 'Reward earned'; }
+  get adClose(): string { return 'Close ad'; }
+  get adSponsorName(): string { return 'Balzers Roastery'; }
+  get adSponsorLine(): string { return 'Fresh beans for busy founders.'; }
+  adRewardIn(seconds: number): string { return `Reward in ${seconds} s`; }
+  ahmetOfferBusiness(name: string, level: number): string { return `${name} (Lv.${level})`; }
+  headToHeadLevelValue(level: number): string { return `Lv${level}`; }
 }
 
 export class AppLocalizationsEnGb extends AppLocalizationsEn {

@@ -707,4 +707,29 @@ export class AppLocalizationsEs implements AppLocalizations {
   bizListToday(amount: string): string { return `Hoy: ${amount}`; }
   bizNameWithLevel(name: string, level: number): string { return `${name} Nv.${level}`; }
   rankingsCustomersServed(count: number): string { return `${count} ${plural('es', count, { one: 'cliente', other: 'clientes' })}`; }
+
+  // Screens: labels read out for controls, the card lines beside them, and the simulated ad
+  get hudMapLabel(): string { return 'Mapa'; }
+  get hudSettingsLabel(): string { return 'Ajustes'; }
+  get hudSoundOn(): string { return 'Sonido activado'; }
+  get hudSoundOff(): string { return 'Sonido desactivado'; }
+  get hudMyLocation(): string { return 'Mi ubicación'; }
+  get hudRivalsLabel(): string { return 'Rivales'; }
+  get hudLandValueView(): string { return 'Valor del terreno'; }
+  get hudMapViews(): string { return 'Vistas del mapa'; }
+  get hudGovernorLetter(): string { return 'Carta del gobernador'; }
+  get hudGovernorMeeting(): string { return 'Reunión con el gobernador'; }
+  get loadingLabel(): string { return 'Cargando'; }
+  get playerInfoRename(): string { return 'Cambiar nombre'; }
+  get playerInfoSaveName(): string { return 'Guardar nombre'; }
+  get charCreateBack(): string { return 'Atrás'; }
+  get adLabel(): string { return 'Anuncio'; }
+  get adBadge(): string { return 'Anuncio'; }
+  get adRewardEarned(): string { return 'Recompensa conseguida'; }
+  get adClose(): string { return 'Cerrar anuncio'; }
+  get adSponsorName(): string { return 'Tostadero Balzers'; }
+  get adSponsorLine(): string { return 'Café recién tostado para quien emprende sin parar.'; }
+  adRewardIn(seconds: number): string { return `Recompensa en ${seconds} s`; }
+  ahmetOfferBusiness(name: string, level: number): string { return `${name} (Nv.${level})`; }
+  headToHeadLevelValue(level: number): string { return `Nv.${level}`; }
 }

@@ -705,4 +705,29 @@ export class AppLocalizationsFil implements AppLocalizations {
   bizListToday(amount: string): string { return `Ngayon: ${amount}`; }
   bizNameWithLevel(name: string, level: number): string { return `${name} Lv.${level}`; }
   rankingsCustomersServed(count: number): string { return `${count} customer`; }
+
+  // Screens: labels read out for controls, the card lines beside them, and the simulated ad
+  get hudMapLabel(): string { return 'Mapa'; }
+  get hudSettingsLabel(): string { return 'Mga Setting'; }
+  get hudSoundOn(): string { return 'Naka-on ang tunog'; }
+  get hudSoundOff(): string { return 'Naka-off ang tunog'; }
+  get hudMyLocation(): string { return 'Lokasyon ko'; }
+  get hudRivalsLabel(): string { return 'Mga Kakumpitensya'; }
+  get hudLandValueView(): string { return 'Halaga ng lupa'; }
+  get hudMapViews(): string { return 'Mga tanaw ng mapa'; }
+  get hudGovernorLetter(): string { return 'Liham mula sa gobernador'; }
+  get hudGovernorMeeting(): string { return 'Pulong kasama ang gobernador'; }
+  get loadingLabel(): string { return 'Naglo-load'; }
+  get playerInfoRename(): string { return 'Palitan ang pangalan'; }
+  get playerInfoSaveName(): string { return 'I-save ang pangalan'; }
+  get charCreateBack(): string { return 'Bumalik'; }
+  get adLabel(): string { return 'Patalastas'; }
+  get adBadge(): string { return 'Patalastas'; }
+  get adRewardEarned(): string { return 'Nakuha ang gantimpala'; }
+  get adClose(): string { return 'Isara ang patalastas'; }
+  get adSponsorName(): string { return 'Kapehan ng Balzers'; }
+  get adSponsorLine(): string { return 'Bagong-ihaw na kape para sa mga abalang negosyante.'; }
+  adRewardIn(seconds: number): string { return `Gantimpala sa loob ng ${seconds} seg`; }
+  ahmetOfferBusiness(name: string, level: number): string { return `${name} (Lv.${level})`; }
+  headToHeadLevelValue(level: number): string { return `Lv.${level}`; }
 }

@@ -707,4 +707,29 @@ export class AppLocalizationsFr implements AppLocalizations {
   bizListToday(amount: string): string { return `Aujourd'hui : ${amount}`; }
   bizNameWithLevel(name: string, level: number): string { return `${name} Nv.${level}`; }
   rankingsCustomersServed(count: number): string { return `${count} ${plural('fr', count, { one: 'client', other: 'clients' })}`; }
+
+  // Screens: labels read out for controls, the card lines beside them, and the simulated ad
+  get hudMapLabel(): string { return 'Carte'; }
+  get hudSettingsLabel(): string { return 'Paramètres'; }
+  get hudSoundOn(): string { return 'Son activé'; }
+  get hudSoundOff(): string { return 'Son coupé'; }
+  get hudMyLocation(): string { return 'Ma position'; }
+  get hudRivalsLabel(): string { return 'Concurrents'; }
+  get hudLandValueView(): string { return 'Valeur du terrain'; }
+  get hudMapViews(): string { return 'Vues de la carte'; }
+  get hudGovernorLetter(): string { return 'Lettre du gouverneur'; }
+  get hudGovernorMeeting(): string { return 'Rendez-vous avec le gouverneur'; }
+  get loadingLabel(): string { return 'Chargement'; }
+  get playerInfoRename(): string { return 'Renommer'; }
+  get playerInfoSaveName(): string { return 'Enregistrer le nom'; }
+  get charCreateBack(): string { return 'Retour'; }
+  get adLabel(): string { return 'Publicité'; }
+  get adBadge(): string { return 'Pub'; }
+  get adRewardEarned(): string { return 'Récompense obtenue'; }
+  get adClose(): string { return 'Fermer la pub'; }
+  get adSponsorName(): string { return 'Brûlerie Balzers'; }
+  get adSponsorLine(): string { return 'Des grains frais pour qui lance sa boîte.'; }
+  adRewardIn(seconds: number): string { return `Récompense dans ${seconds} s`; }
+  ahmetOfferBusiness(name: string, level: number): string { return `${name} (Nv.${level})`; }
+  headToHeadLevelValue(level: number): string { return `Nv.${level}`; }
 }

@@ -707,4 +707,29 @@ export class AppLocalizationsHi implements AppLocalizations {
   bizListToday(amount: string): string { return `आज: ${amount}`; }
   bizNameWithLevel(name: string, level: number): string { return `${name} Lv.${level}`; }
   rankingsCustomersServed(count: number): string { return `${count} ग्राहक`; }
+
+  // Screens: labels read out for controls, the card lines beside them, and the simulated ad
+  get hudMapLabel(): string { return 'मैप'; }
+  get hudSettingsLabel(): string { return 'सेटिंग्स'; }
+  get hudSoundOn(): string { return 'आवाज़ चालू'; }
+  get hudSoundOff(): string { return 'आवाज़ बंद'; }
+  get hudMyLocation(): string { return 'मेरी लोकेशन'; }
+  get hudRivalsLabel(): string { return 'प्रतिद्वंद्वी'; }
+  get hudLandValueView(): string { return 'ज़मीन की कीमत'; }
+  get hudMapViews(): string { return 'मैप व्यू'; }
+  get hudGovernorLetter(): string { return 'राज्यपाल का पत्र'; }
+  get hudGovernorMeeting(): string { return 'राज्यपाल से मुलाक़ात'; }
+  get loadingLabel(): string { return 'लोड हो रहा है'; }
+  get playerInfoRename(): string { return 'नाम बदलें'; }
+  get playerInfoSaveName(): string { return 'नाम सेव करें'; }
+  get charCreateBack(): string { return 'पीछे'; }
+  get adLabel(): string { return 'विज्ञापन'; }
+  get adBadge(): string { return 'विज्ञापन'; }
+  get adRewardEarned(): string { return 'इनाम मिल गया'; }
+  get adClose(): string { return 'विज्ञापन बंद करें'; }
+  get adSponsorName(): string { return 'Balzers रोस्टरी'; }
+  get adSponsorLine(): string { return 'व्यस्त उद्यमियों के लिए ताज़ा भुनी कॉफ़ी।'; }
+  adRewardIn(seconds: number): string { return `${seconds} सेकंड में इनाम`; }
+  ahmetOfferBusiness(name: string, level: number): string { return `${name} (Lv.${level})`; }
+  headToHeadLevelValue(level: number): string { return `Lv.${level}`; }
 }

@@ -705,4 +705,29 @@ export class AppLocalizationsId implements AppLocalizations {
   bizListToday(amount: string): string { return `Hari ini: ${amount}`; }
   bizNameWithLevel(name: string, level: number): string { return `${name} Lv.${level}`; }
   rankingsCustomersServed(count: number): string { return `${count} pelanggan`; }
+
+  // Screens: labels read out for controls, the card lines beside them, and the simulated ad
+  get hudMapLabel(): string { return 'Peta'; }
+  get hudSettingsLabel(): string { return 'Pengaturan'; }
+  get hudSoundOn(): string { return 'Suara aktif'; }
+  get hudSoundOff(): string { return 'Suara mati'; }
+  get hudMyLocation(): string { return 'Lokasiku'; }
+  get hudRivalsLabel(): string { return 'Pesaing'; }
+  get hudLandValueView(): string { return 'Nilai lahan'; }
+  get hudMapViews(): string { return 'Tampilan peta'; }
+  get hudGovernorLetter(): string { return 'Surat dari gubernur'; }
+  get hudGovernorMeeting(): string { return 'Pertemuan dengan gubernur'; }
+  get loadingLabel(): string { return 'Memuat'; }
+  get playerInfoRename(): string { return 'Ganti nama'; }
+  get playerInfoSaveName(): string { return 'Simpan nama'; }
+  get charCreateBack(): string { return 'Kembali'; }
+  get adLabel(): string { return 'Iklan'; }
+  get adBadge(): string { return 'Iklan'; }
+  get adRewardEarned(): string { return 'Hadiah didapat'; }
+  get adClose(): string { return 'Tutup iklan'; }
+  get adSponsorName(): string { return 'Rumah Sangrai Balzers'; }
+  get adSponsorLine(): string { return 'Kopi sangrai segar untuk pendiri usaha yang sibuk.'; }
+  adRewardIn(seconds: number): string { return `Hadiah dalam ${seconds} dtk`; }
+  ahmetOfferBusiness(name: string, level: number): string { return `${name} (Lv.${level})`; }
+  headToHeadLevelValue(level: number): string { return `Lv.${level}`; }
 }

@@ -706,4 +706,29 @@ export class AppLocalizationsJa implements AppLocalizations {
   bizListToday(amount: string): string { return `今日：${amount}`; }
   bizNameWithLevel(name: string, level: number): string { return `${name} Lv.${level}`; }
   rankingsCustomersServed(count: number): string { return `客数 ${count}人`; }
+
+  // Screens: labels read out for controls, the card lines beside them, and the simulated ad
+  get hudMapLabel(): string { return 'マップ'; }
+  get hudSettingsLabel(): string { return '設定'; }
+  get hudSoundOn(): string { return 'サウンドオン'; }
+  get hudSoundOff(): string { return 'サウンドオフ'; }
+  get hudMyLocation(): string { return '現在地'; }
+  get hudRivalsLabel(): string { return 'ライバル'; }
+  get hudLandValueView(): string { return '地価'; }
+  get hudMapViews(): string { return 'マップ表示'; }
+  get hudGovernorLetter(): string { return '知事からの手紙'; }
+  get hudGovernorMeeting(): string { return '知事との面会'; }
+  get loadingLabel(): string { return '読み込み中'; }
+  get playerInfoRename(): string { return '名前を変更'; }
+  get playerInfoSaveName(): string { return '名前を保存'; }
+  get charCreateBack(): string { return '戻る'; }
+  get adLabel(): string { return '広告'; }
+  get adBadge(): string { return '広告'; }
+  get adRewardEarned(): string { return '報酬を獲得'; }
+  get adClose(): string { return '広告を閉じる'; }
+  get adSponsorName(): string { return 'バルザース焙煎所'; }
+  get adSponsorLine(): string { return '忙しい起業家に、焙煎したての豆を。'; }
+  adRewardIn(seconds: number): string { return `あと${seconds}秒で報酬`; }
+  ahmetOfferBusiness(name: string, level: number): string { return `${name}（Lv.${level}）`; }
+  headToHeadLevelValue(level: number): string { return `Lv.${level}`; }
 }

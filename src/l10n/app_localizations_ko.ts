@@ -707,4 +707,29 @@ export class AppLocalizationsKo implements AppLocalizations {
   bizListToday(amount: string): string { return `오늘: ${amount}`; }
   bizNameWithLevel(name: string, level: number): string { return `${name} Lv.${level}`; }
   rankingsCustomersServed(count: number): string { return `손님 ${count}명`; }
+
+  // Screens: labels read out for controls, the card lines beside them, and the simulated ad
+  get hudMapLabel(): string { return '지도'; }
+  get hudSettingsLabel(): string { return '설정'; }
+  get hudSoundOn(): string { return '소리 켜짐'; }
+  get hudSoundOff(): string { return '소리 꺼짐'; }
+  get hudMyLocation(): string { return '내 위치'; }
+  get hudRivalsLabel(): string { return '경쟁자'; }
+  get hudLandValueView(): string { return '땅값'; }
+  get hudMapViews(): string { return '지도 보기'; }
+  get hudGovernorLetter(): string { return '주지사의 편지'; }
+  get hudGovernorMeeting(): string { return '주지사와의 만남'; }
+  get loadingLabel(): string { return '불러오는 중'; }
+  get playerInfoRename(): string { return '이름 바꾸기'; }
+  get playerInfoSaveName(): string { return '이름 저장'; }
+  get charCreateBack(): string { return '뒤로'; }
+  get adLabel(): string { return '광고'; }
+  get adBadge(): string { return '광고'; }
+  get adRewardEarned(): string { return '보상 획득'; }
+  get adClose(): string { return '광고 닫기'; }
+  get adSponsorName(): string { return 'Balzers 로스터리'; }
+  get adSponsorLine(): string { return '바쁜 창업자를 위한 갓 볶은 원두.'; }
+  adRewardIn(seconds: number): string { return `${seconds}초 후 보상`; }
+  ahmetOfferBusiness(name: string, level: number): string { return `${name} (Lv.${level})`; }
+  headToHeadLevelValue(level: number): string { return `Lv.${level}`; }
 }

@@ -707,4 +707,29 @@ export class AppLocalizationsPt implements AppLocalizations {
   bizListToday(amount: string): string { return `Hoje: ${amount}`; }
   bizNameWithLevel(name: string, level: number): string { return `${name} Nv.${level}`; }
   rankingsCustomersServed(count: number): string { return `${count} ${plural('pt', count, { one: 'cliente', other: 'clientes' })}`; }
+
+  // Screens: labels read out for controls, the card lines beside them, and the simulated ad
+  get hudMapLabel(): string { return 'Mapa'; }
+  get hudSettingsLabel(): string { return 'Configurações'; }
+  get hudSoundOn(): string { return 'Som ligado'; }
+  get hudSoundOff(): string { return 'Som desligado'; }
+  get hudMyLocation(): string { return 'Minha localização'; }
+  get hudRivalsLabel(): string { return 'Concorrentes'; }
+  get hudLandValueView(): string { return 'Valor do terreno'; }
+  get hudMapViews(): string { return 'Modos do mapa'; }
+  get hudGovernorLetter(): string { return 'Carta do governador'; }
+  get hudGovernorMeeting(): string { return 'Reunião com o governador'; }
+  get loadingLabel(): string { return 'Carregando'; }
+  get playerInfoRename(): string { return 'Renomear'; }
+  get playerInfoSaveName(): string { return 'Salvar nome'; }
+  get charCreateBack(): string { return 'Voltar'; }
+  get adLabel(): string { return 'Anúncio'; }
+  get adBadge(): string { return 'Anúncio'; }
+  get adRewardEarned(): string { return 'Recompensa recebida'; }
+  get adClose(): string { return 'Fechar anúncio'; }
+  get adSponsorName(): string { return 'Torrefação Balzers'; }
+  get adSponsorLine(): string { return 'Café fresco para quem empreende sem parar.'; }
+  adRewardIn(seconds: number): string { return `Recompensa em ${seconds} s`; }
+  ahmetOfferBusiness(name: string, level: number): string { return `${name} (Nv.${level})`; }
+  headToHeadLevelValue(level: number): string { return `Nv.${level}`; }
 }

@@ -711,4 +711,29 @@ export class AppLocalizationsRu implements AppLocalizations {
   bizListToday(amount: string): string { return `Сегодня: ${amount}`; }
   bizNameWithLevel(name: string, level: number): string { return `${name} ур.${level}`; }
   rankingsCustomersServed(count: number): string { return `${count} ${plural('ru', count, customerNoun)}`; }
+
+  // Screens: labels read out for controls, the card lines beside them, and the simulated ad
+  get hudMapLabel(): string { return 'Карта'; }
+  get hudSettingsLabel(): string { return 'Настройки'; }
+  get hudSoundOn(): string { return 'Звук включён'; }
+  get hudSoundOff(): string { return 'Звук выключен'; }
+  get hudMyLocation(): string { return 'Моё местоположение'; }
+  get hudRivalsLabel(): string { return 'Конкуренты'; }
+  get hudLandValueView(): string { return 'Цена земли'; }
+  get hudMapViews(): string { return 'Режимы карты'; }
+  get hudGovernorLetter(): string { return 'Письмо губернатора'; }
+  get hudGovernorMeeting(): string { return 'Встреча с губернатором'; }
+  get loadingLabel(): string { return 'Загрузка'; }
+  get playerInfoRename(): string { return 'Переименовать'; }
+  get playerInfoSaveName(): string { return 'Сохранить имя'; }
+  get charCreateBack(): string { return 'Назад'; }
+  get adLabel(): string { return 'Реклама'; }
+  get adBadge(): string { return 'Реклама'; }
+  get adRewardEarned(): string { return 'Награда получена'; }
+  get adClose(): string { return 'Закрыть рекламу'; }
+  get adSponsorName(): string { return 'Обжарочная Balzers'; }
+  get adSponsorLine(): string { return 'Свежий кофе для тех, кто строит своё дело.'; }
+  adRewardIn(seconds: number): string { return `Награда через ${seconds} с`; }
+  ahmetOfferBusiness(name: string, level: number): string { return `${name} (ур.${level})`; }
+  headToHeadLevelValue(level: number): string { return `Ур.${level}`; }
 }

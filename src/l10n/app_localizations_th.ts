@@ -705,4 +705,29 @@ export class AppLocalizationsTh implements AppLocalizations {
   bizListToday(amount: string): string { return `วันนี้: ${amount}`; }
   bizNameWithLevel(name: string, level: number): string { return `${name} Lv.${level}`; }
   rankingsCustomersServed(count: number): string { return `ลูกค้า ${count} คน`; }
+
+  // Screens: labels read out for controls, the card lines beside them, and the simulated ad
+  get hudMapLabel(): string { return 'แผนที่'; }
+  get hudSettingsLabel(): string { return 'การตั้งค่า'; }
+  get hudSoundOn(): string { return 'เปิดเสียง'; }
+  get hudSoundOff(): string { return 'ปิดเสียง'; }
+  get hudMyLocation(): string { return 'ตำแหน่งของฉัน'; }
+  get hudRivalsLabel(): string { return 'คู่แข่ง'; }
+  get hudLandValueView(): string { return 'มูลค่าที่ดิน'; }
+  get hudMapViews(): string { return 'มุมมองแผนที่'; }
+  get hudGovernorLetter(): string { return 'จดหมายจากผู้ว่าฯ'; }
+  get hudGovernorMeeting(): string { return 'นัดพบผู้ว่าฯ'; }
+  get loadingLabel(): string { return 'กำลังโหลด'; }
+  get playerInfoRename(): string { return 'เปลี่ยนชื่อ'; }
+  get playerInfoSaveName(): string { return 'บันทึกชื่อ'; }
+  get charCreateBack(): string { return 'ย้อนกลับ'; }
+  get adLabel(): string { return 'โฆษณา'; }
+  get adBadge(): string { return 'โฆษณา'; }
+  get adRewardEarned(): string { return 'ได้รับรางวัลแล้ว'; }
+  get adClose(): string { return 'ปิดโฆษณา'; }
+  get adSponsorName(): string { return 'โรงคั่วกาแฟ Balzers'; }
+  get adSponsorLine(): string { return 'เมล็ดกาแฟคั่วสดใหม่สำหรับผู้ประกอบการที่ยุ่งทั้งวัน'; }
+  adRewardIn(seconds: number): string { return `รับรางวัลในอีก ${seconds} วินาที`; }
+  ahmetOfferBusiness(name: string, level: number): string { return `${name} (Lv.${level})`; }
+  headToHeadLevelValue(level: number): string { return `Lv.${level}`; }
 }

@@ -705,4 +705,29 @@ export class AppLocalizationsTr implements AppLocalizations {
   bizListToday(amount: string): string { return `Bugün: ${amount}`; }
   bizNameWithLevel(name: string, level: number): string { return `${name} Sv.${level}`; }
   rankingsCustomersServed(count: number): string { return `${count} müşteri`; }
+
+  // Screens: labels read out for controls, the card lines beside them, and the simulated ad
+  get hudMapLabel(): string { return 'Harita'; }
+  get hudSettingsLabel(): string { return 'Ayarlar'; }
+  get hudSoundOn(): string { return 'Ses açık'; }
+  get hudSoundOff(): string { return 'Ses kapalı'; }
+  get hudMyLocation(): string { return 'Konumum'; }
+  get hudRivalsLabel(): string { return 'Rakipler'; }
+  get hudLandValueView(): string { return 'Arsa değeri'; }
+  get hudMapViews(): string { return 'Harita görünümleri'; }
+  get hudGovernorLetter(): string { return 'Validen mektup'; }
+  get hudGovernorMeeting(): string { return 'Valiyle görüşme'; }
+  get loadingLabel(): string { return 'Yükleniyor'; }
+  get playerInfoRename(): string { return 'Yeniden adlandır'; }
+  get playerInfoSaveName(): string { return 'Adı kaydet'; }
+  get charCreateBack(): string { return 'Geri'; }
+  get adLabel(): string { return 'Reklam'; }
+  get adBadge(): string { return 'Reklam'; }
+  get adRewardEarned(): string { return 'Ödül kazanıldı'; }
+  get adClose(): string { return 'Reklamı kapat'; }
+  get adSponsorName(): string { return 'Balzers Kahve Kavurucusu'; }
+  get adSponsorLine(): string { return 'Yoğun girişimcilere taze kavrulmuş çekirdek.'; }
+  adRewardIn(seconds: number): string { return `Ödül ${seconds} sn sonra`; }
+  ahmetOfferBusiness(name: string, level: number): string { return `${name} (Sv.${level})`; }
+  headToHeadLevelValue(level: number): string { return `Sv.${level}`; }
 }

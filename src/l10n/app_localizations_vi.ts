@@ -705,4 +705,29 @@ export class AppLocalizationsVi implements AppLocalizations {
   bizListToday(amount: string): string { return `Hôm nay: ${amount}`; }
   bizNameWithLevel(name: string, level: number): string { return `${name} Lv.${level}`; }
   rankingsCustomersServed(count: number): string { return `${count} khách`; }
+
+  // Screens: labels read out for controls, the card lines beside them, and the simulated ad
+  get hudMapLabel(): string { return 'Bản đồ'; }
+  get hudSettingsLabel(): string { return 'Cài đặt'; }
+  get hudSoundOn(): string { return 'Bật âm thanh'; }
+  get hudSoundOff(): string { return 'Tắt âm thanh'; }
+  get hudMyLocation(): string { return 'Vị trí của tôi'; }
+  get hudRivalsLabel(): string { return 'Đối thủ'; }
+  get hudLandValueView(): string { return 'Giá đất'; }
+  get hudMapViews(): string { return 'Chế độ bản đồ'; }
+  get hudGovernorLetter(): string { return 'Thư của thống đốc'; }
+  get hudGovernorMeeting(): string { return 'Gặp thống đốc'; }
+  get loadingLabel(): string { return 'Đang tải'; }
+  get playerInfoRename(): string { return 'Đổi tên'; }
+  get playerInfoSaveName(): string { return 'Lưu tên'; }
+  get charCreateBack(): string { return 'Quay lại'; }
+  get adLabel(): string { return 'Quảng cáo'; }
+  get adBadge(): string { return 'Quảng cáo'; }
+  get adRewardEarned(): string { return 'Đã nhận thưởng'; }
+  get adClose(): string { return 'Đóng quảng cáo'; }
+  get adSponsorName(): string { return 'Xưởng rang Balzers'; }
+  get adSponsorLine(): string { return 'Cà phê rang mới cho những nhà sáng lập bận rộn.'; }
+  adRewardIn(seconds: number): string { return `Nhận thưởng sau ${seconds} giây`; }
+  ahmetOfferBusiness(name: string, level: number): string { return `${name} (Lv.${level})`; }
+  headToHeadLevelValue(level: number): string { return `Lv.${level}`; }
 }

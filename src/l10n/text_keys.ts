@@ -109,6 +109,9 @@ export const getterKeys = [
   'floatingNoFuel', 'floatingHired', 'floatingSleep', 'floatingWake', 'comingSoon', 'badgeNew', 'searchCountryHint',
   'saveStoreFullTitle', 'saveStoreFullBody', 'saveElsewhereTitle', 'saveElsewhereBody', 'buttonReload',
   'loadingNoMapData', 'buttonRetry', 'clubAwaitingMembers', 'clubYouSuffix', 'clubRevealLowerFirst', 'clubSendSpyFree', 'skillTreeMax',
+  'hudMapLabel', 'hudSettingsLabel', 'hudSoundOn', 'hudSoundOff', 'hudMyLocation', 'hudRivalsLabel', 'hudLandValueView', 'hudMapViews',
+  'hudGovernorLetter', 'hudGovernorMeeting', 'loadingLabel', 'playerInfoRename', 'playerInfoSaveName', 'charCreateBack',
+  'adLabel', 'adBadge', 'adRewardEarned', 'adClose', 'adSponsorName', 'adSponsorLine',
 ] as const satisfies readonly GetterKey[];
 
 export const methodArgKinds: MethodArgKindTable = {
@@ -234,6 +237,9 @@ export const methodArgKinds: MethodArgKindTable = {
   bizListToday: ['text'],
   bizNameWithLevel: ['text', 'int'],
   rankingsCustomersServed: ['int'],
+  adRewardIn: ['int'],
+  ahmetOfferBusiness: ['text', 'int'],
+  headToHeadLevelValue: ['int'],
 };
 
 // Fails to compile while getterKeys misses a getter of the interface (the error names it).

@@ -38,6 +38,7 @@ export const commonKeptEnglish: readonly (CommonRule & { readonly key: TextKey }
   { key: 'bizGuideAli', except: ['ja'] }, // "Ali"
   { key: 'skillTreeMax', except: ['es', 'pt', 'ru', 'tr', 'vi', 'id'] }, // "MAX"
   { key: 'bizNameWithLevel', except: ['de', 'fr', 'es', 'pt', 'ru', 'tr'] }, // "Tea Stand Lv.2"
+  { key: 'ahmetOfferBusiness', except: ['de', 'fr', 'es', 'pt', 'ru', 'tr', 'ja'] }, // "Tea Stand (Lv.2)"
 ];
 
 /** Keys that share one text in every translated language. */

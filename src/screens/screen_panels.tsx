@@ -15,9 +15,10 @@ const BANNER_IMAGE = 'assets/images/banner.png';
 /** The whole screen while the world loads: a spinner, the title and the step under way. */
 export function LoadingView() {
   const gs = useGameState();
+  const l10n = useL10n();
   return (
     <main className="loading-view screen-loading" aria-busy="true">
-      <div className="loading-spinner" role="progressbar" aria-label="Loading" />
+      <div className="loading-spinner" role="progressbar" aria-label={l10n.loadingLabel} />
       <h1 className="loading-title">Quorvane</h1>
       <p className="loading-message">{gs.loadingMessage}</p>
     </main>
@@ -48,7 +49,7 @@ export function GoHerePanel() {
         <WalkIcon size={18} color="#fff" />
         <span>{l10n.buttonGoHere}</span>
       </PushButton>
-      <GuardedButton className="go-here-close" aria-label="Close" onTap={() => gs.clearLongPress()}>
+      <GuardedButton className="go-here-close" aria-label={l10n.buttonClose} onTap={() => gs.clearLongPress()}>
         <CloseIcon size={20} color="rgba(255, 255, 255, 0.7)" />
       </GuardedButton>
     </div>

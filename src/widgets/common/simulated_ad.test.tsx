@@ -1,5 +1,7 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it, vi } from 'vitest';
+import { L10nProvider } from '../../l10n/l10n_context';
+import { appLocale } from '../../l10n/locales';
 import { ManualTimers } from '../../platform/timers';
 import { AdManager } from '../../services/ad_manager';
 import { SfxService } from '../../services/sfx_service';
@@ -45,9 +47,15 @@ describe('SimulatedAdOverlay', () => {
     const timers = new ManualTimers();
     const session = new SimulatedAdSession(callbacks(), timers, 2);
     session.start();
-    expect(renderToStaticMarkup(<SimulatedAdOverlay session={session} adUnitId="unit-1" />)).toContain('Reward in 2 s');
+    const render = () =>
+      renderToStaticMarkup(
+        <L10nProvider locale={appLocale('en')}>
+          <SimulatedAdOverlay session={session} adUnitId="unit-1" />
+        </L10nProvider>,
+      );
+    expect(render()).toContain('Reward in 2 s');
     timers.advance(2000);
-    const earned = renderToStaticMarkup(<SimulatedAdOverlay session={session} adUnitId="unit-1" />);
+    const earned = render();
     expect(earned).toContain('Reward earned');
     expect(earned).toContain('aria-label="Close ad"');
   });

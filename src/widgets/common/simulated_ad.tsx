@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
+import { L10nProvider, useL10n } from '../../l10n/l10n_context';
+import { localeNotifier } from '../../services/locale_service';
 import type { RewardedAd, RewardedAdCallbacks, RewardedAdSource } from '../../services/ad_manager';
 import { browserTimers, type Timers } from '../../platform/timers';
 import { SIMULATED_AD_SECONDS, SimulatedAdSession } from './simulated_ad_session';
@@ -7,7 +9,7 @@ import { GuardedButton } from './use_tap_guard';
 import './simulated_ad.css';
 
 // The page's stand-in for an ad network: a small overlay with a countdown that pays the reward
-// when it runs out. Its texts are the ad's own, not the game's, so they are not translated.
+// when it runs out. It speaks the player's language, as a network's ad would follow the device's.
 
 /** Puts the session's overlay on the page; returns the function that takes it away. */
 export type AdOverlayMount = (session: SimulatedAdSession) => () => void;
@@ -37,21 +39,22 @@ function useSession(session: SimulatedAdSession): void {
 /** The overlay of one showing: the sponsor's card, the countdown, and a close button. */
 export function SimulatedAdOverlay({ session, adUnitId }: { session: SimulatedAdSession; adUnitId: string }) {
   useSession(session);
-  const status = session.rewarded ? 'Reward earned' : `Reward in ${session.secondsLeft} s`;
+  const l10n = useL10n();
+  const status = session.rewarded ? l10n.adRewardEarned : l10n.adRewardIn(session.secondsLeft);
   return (
-    <div className="simulated-ad" role="dialog" aria-modal="true" aria-label="Advertisement">
+    <div className="simulated-ad" role="dialog" aria-modal="true" aria-label={l10n.adLabel}>
       <div className="simulated-ad-card">
         <div className="simulated-ad-top">
-          <span className="simulated-ad-badge">Ad</span>
+          <span className="simulated-ad-badge">{l10n.adBadge}</span>
           <span className="simulated-ad-status" aria-live="polite">{status}</span>
-          <GuardedButton className="simulated-ad-close" aria-label="Close ad" onTap={() => session.close()}>
+          <GuardedButton className="simulated-ad-close" aria-label={l10n.adClose} onTap={() => session.close()}>
             ×
           </GuardedButton>
         </div>
         <div className="simulated-ad-body">
           <span className="simulated-ad-art" aria-hidden="true">☕</span>
-          <p className="simulated-ad-title">Balzers Roastery</p>
-          <p className="simulated-ad-line">Fresh beans for busy founders.</p>
+          <p className="simulated-ad-title">{l10n.adSponsorName}</p>
+          <p className="simulated-ad-line">{l10n.adSponsorLine}</p>
         </div>
         <p className="simulated-ad-unit">{adUnitId}</p>
       </div>
@@ -59,13 +62,20 @@ export function SimulatedAdOverlay({ session, adUnitId }: { session: SimulatedAd
   );
 }
 
-/** Mounts the overlay in a root of its own on top of the page, apart from the game's views. */
+/**
+ * Mounts the overlay in a root of its own on top of the page, apart from the game's views, in the
+ * language the game shows.
+ */
 function mountOnPage(adUnitId: string): AdOverlayMount {
   return (session) => {
     const host = document.createElement('div');
     document.body.appendChild(host);
     const root = createRoot(host);
-    root.render(<SimulatedAdOverlay session={session} adUnitId={adUnitId} />);
+    root.render(
+      <L10nProvider locale={localeNotifier.locale}>
+        <SimulatedAdOverlay session={session} adUnitId={adUnitId} />
+      </L10nProvider>,
+    );
     return () => {
       root.unmount();
       host.remove();

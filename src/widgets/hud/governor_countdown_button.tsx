@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useL10n } from '../../l10n/l10n_context';
 import { overlayOpeners } from '../../screens/overlay_openers';
 import { useOverlayContext } from '../common/modal_host';
 import { useGameState } from '../common/use_game_state';
@@ -12,12 +13,13 @@ const REFRESH_MS = 250; // the countdown's text is worked out about four times a
 export function GovernorCountdownButton() {
   const gs = useGameState();
   const context = useOverlayContext();
+  const l10n = useL10n();
   useRefreshEvery(REFRESH_MS);
   const seconds = remainingSeconds(gs.governorMeetingHour, gs.gameDay, gs.gameHour, gs.simSpeed);
   return (
     <GuardedButton
       className="governor-countdown-button"
-      aria-label="Meeting with the governor"
+      aria-label={l10n.hudGovernorMeeting}
       onTap={() => overlayOpeners.governorAppointment?.(context, formatMeetingHour(gs.governorMeetingHour))}
     >
       <span className="governor-countdown-text">{formatCountdown(seconds)}</span>

@@ -24,7 +24,7 @@ export function GovernorMailButton() {
     );
   };
   return (
-    <GuardedButton className="governor-mail-button" aria-label="Letter from the governor" onTap={openMail}>
+    <GuardedButton className="governor-mail-button" aria-label={l10n.hudGovernorLetter} onTap={openMail}>
       <MailIcon size={28} color="#3a2e1a" />
       <span className="governor-mail-badge">{l10n.badgeNew}</span>
     </GuardedButton>

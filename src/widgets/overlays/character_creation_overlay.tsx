@@ -121,7 +121,7 @@ function GuideStyleStep({ style, onStyle, onBack, onStart }: GuideStyleProps) {
   return (
     <div className="char-create-step">
       <div className="char-create-title-row">
-        <GuardedButton className="char-create-back" onTap={onBack} aria-label="Back">
+        <GuardedButton className="char-create-back" onTap={onBack} aria-label={l10n.charCreateBack}>
           <StyleGlyph path="M15.5 4.5L8 12l7.5 7.5" stroke />
         </GuardedButton>
         <h2 className="char-create-heading">{l10n.charCreateHowToPlay}</h2>

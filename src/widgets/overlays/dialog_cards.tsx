@@ -25,7 +25,7 @@ export function BuyoutOfferCard({ card }: { card: BuyoutOfferCardData }) {
         <span className="offer-price">{MoneyFormat.format(card.price)}</span>
       </div>
       <div className="offer-business">
-        {card.emoji} {card.businessName} (Lv.{card.level})
+        {card.emoji} {l10n.ahmetOfferBusiness(card.businessName, card.level)}
       </div>
       <div className="offer-stats">{l10n.ahmetOfferStats(card.ratingText, MoneyFormat.format(card.dailyIncome))}</div>
     </div>

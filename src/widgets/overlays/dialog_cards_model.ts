@@ -32,8 +32,8 @@ export function headToHeadRows(l10n: AppLocalizations, rival: Business, player: 
   return [
     {
       label: l10n.headToHeadLevel,
-      rivalText: `Lv${rival.level}`,
-      playerText: `Lv${player.level}`,
+      rivalText: l10n.headToHeadLevelValue(rival.level),
+      playerText: l10n.headToHeadLevelValue(player.level),
       winner: metricWinner(rival.level, player.level),
     },
     {

@@ -33,7 +33,7 @@ export function MilestoneListOverlay() {
       <section className="milestone-list-card" role="dialog" aria-label={l10n.milestonesTitle}>
         <header className="milestone-list-header">
           <h2>{l10n.milestonesTitle}</h2>
-          <GuardedButton className="milestone-list-close" aria-label="Close" onTap={close}>
+          <GuardedButton className="milestone-list-close" aria-label={l10n.buttonClose} onTap={close}>
             <CloseIcon size={20} color="rgba(255, 255, 255, 0.7)" />
           </GuardedButton>
         </header>

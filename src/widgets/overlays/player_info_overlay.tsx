@@ -63,7 +63,7 @@ function PlayerInfoCard({ gs }: { gs: GameState }) {
         <header className="player-info-header">
           <span aria-hidden="true">👤</span>
           <h2>{l10n.playerInfoTitle}</h2>
-          <GuardedButton className="player-info-icon-button" aria-label="Close" onTap={close}>
+          <GuardedButton className="player-info-icon-button" aria-label={l10n.buttonClose} onTap={close}>
             <CloseIcon size={20} color="rgba(255, 255, 255, 0.7)" />
           </GuardedButton>
         </header>
@@ -128,6 +128,7 @@ function PlayerInfoCard({ gs }: { gs: GameState }) {
 
 /** The avatar's letter and the name, which the pencil turns into a field of up to 16 characters. */
 function NameRow({ gs }: { gs: GameState }) {
+  const l10n = useL10n();
   const [editing, setEditing] = useState(false);
   const [draft, setDraft] = useState('');
   const name = gs.player.name;
@@ -160,17 +161,17 @@ function NameRow({ gs }: { gs: GameState }) {
               if (event.key === 'Escape') setEditing(false);
             }}
           />
-          <GuardedButton className="player-info-icon-button" aria-label="Save name" onTap={confirm}>
+          <GuardedButton className="player-info-icon-button" aria-label={l10n.playerInfoSaveName} onTap={confirm}>
             <CheckIcon size={20} color="#69f0ae" />
           </GuardedButton>
-          <GuardedButton className="player-info-icon-button" aria-label="Cancel" onTap={() => setEditing(false)}>
+          <GuardedButton className="player-info-icon-button" aria-label={l10n.buttonCancel} onTap={() => setEditing(false)}>
             <CloseIcon size={18} color="rgba(255, 255, 255, 0.38)" />
           </GuardedButton>
         </>
       ) : (
         <>
           <span className="player-info-name">{name}</span>
-          <GuardedButton className="player-info-icon-button" aria-label="Rename" onTap={startEditing}>
+          <GuardedButton className="player-info-icon-button" aria-label={l10n.playerInfoRename} onTap={startEditing}>
             <PencilIcon size={16} color="rgba(255, 255, 255, 0.54)" />
           </GuardedButton>
         </>

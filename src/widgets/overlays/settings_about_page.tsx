@@ -16,6 +16,9 @@ import './settings_about_page.css';
 
 const ROW_ICON = 16;
 const OSM_COPYRIGHT_URL = 'https://www.openstreetmap.org/copyright';
+// The language list is named in English in every language, so that a player who cannot read the
+// language on screen still finds the way back to one they can.
+const LANGUAGE_LIST_TITLE = 'Language';
 
 /** The player's chosen locale, or none while the device decides; redraws the caller when it changes. */
 function useChosenLocale(): AppLocale | null {
@@ -101,8 +104,8 @@ function LanguageListSheet({ onSelect }: { onSelect: (locale: AppLocale) => void
   return (
     <div className="language-sheet">
       <div className="q-sheet-handle" />
-      <h2 className="language-sheet-title">Language</h2>
-      <ul className="language-list" role="radiogroup" aria-label="Language">
+      <h2 className="language-sheet-title">{LANGUAGE_LIST_TITLE}</h2>
+      <ul className="language-list" role="radiogroup" aria-label={LANGUAGE_LIST_TITLE}>
         {supportedLocales.map((locale) => {
           const current = isCurrentLanguage(locale, chosen);
           return (

@@ -21,6 +21,6 @@ export const glossaryKo: LanguageGlossary = {
     { pattern: /NPC/, why: 'rival shops are 경쟁 가게, passers-by 유동 인구' },
     { pattern: /당신/, why: 'the texts leave the player unnamed; only the first rival and the old man say 당신', except: ['ahmetKnockIntro', 'ahmetRejected', 'oldManGiftFull'] },
     { pattern: /클럽/, why: 'the club is the 기업가 협회' },
-    { pattern: /Lv\./, why: 'a level is 레벨 in a sentence; Lv. only on the badge and the short labels', except: ['bizLevelRequired', 'bizUpgradeButton', 'bizNameWithLevel'] },
+    { pattern: /Lv\./, why: 'a level is 레벨 in a sentence; Lv. only on the badge and the short labels', except: ['bizLevelRequired', 'bizUpgradeButton', 'bizNameWithLevel', 'ahmetOfferBusiness', 'headToHeadLevelValue'] },
   ],
 };

@@ -209,8 +209,8 @@ export class AppLocalizationsHi implements AppLocalizations {
   serveTutorialButton(income: string): string { return `ग्राहक को सर्व करें!  (${income})`; }
   serveButton(income: string, strengthCost: number): string { return `सर्व करें  (${income} | ⚡${strengthCost})`; }
   // Jobs and work: too-tired dialog
-  get serveTiredTitle(): string { return 'थक गए!'; }
-  serveTiredBody(percent: number): string { return `आप ग्राहकों को सर्व करने के लिए बहुत थके हुए हैं! (⚡ ${percent}%)\n\nकाम जारी रखने के लिए अपनी ऊर्जा वापस पाएँ।`; }
+  get serveTiredTitle(): string { return 'थकान हो गई!'; }
+  serveTiredBody(percent: number): string { return `इतनी थकान में ग्राहकों को सर्व करना मुमकिन नहीं! (⚡ ${percent}%)\n\nकाम जारी रखने के लिए अपनी ऊर्जा वापस पाएँ।`; }
   get serveWatchAd(): string { return 'विज्ञापन देखें'; }
   get serveNoAds(): string { return 'कोई विज्ञापन नहीं'; }
   serveGoldCost(gold: number): string { return `${gold} Gold`; }
@@ -227,7 +227,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   get lotteryNoScratches(): string { return 'कोई स्क्रैच नहीं बचा!'; }
   get lotteryCompleteJob(): string { return '+1 स्क्रैच पाने के लिए एक काम पूरा करें'; }
   get lotteryJackpot(): string { return 'जैकपॉट!'; }
-  get lotteryLucky(): string { return 'उस बूढ़े बाबा का कार्ड सच में किस्मत वाला था!'; }
+  get lotteryLucky(): string { return 'उन बाबा का कार्ड सच में किस्मत वाला था!'; }
   // Businesses: business selection sheet (a free lot is selected)
   get openBusiness(): string { return 'बिज़नेस खोलें'; }
   get bizSelectGoCloser(): string { return 'यहाँ बिज़नेस खोलने के लिए पास जाएँ'; }
@@ -293,10 +293,10 @@ export class AppLocalizationsHi implements AppLocalizations {
   cellUnlockZones(zones: string): string { return `ज़ोन: ${zones}`; }
   // Businesses: the guide character and the business dialogs of the game state
   get bizGuideAli(): string { return 'Ali'; }
-  get bizGuideAliIntro(): string { return 'बढ़िया! आप एक इमारत किराये पर लेकर बिज़नेस शुरू कर सकते हैं। चलिए, मैं दिखाता हूँ।'; }
-  bizGuideAliIntroLong(amount: string): string { return `वाह, ${amount}! मुझे लगता है अब आप बॉस बन सकते हैं!\n\nमुझे एक जगह पता है जो कम किराये पर मिल जाती है — छोटा बिज़नेस खोलने के लिए बढ़िया जगह। चलिए, दिखाता हूँ!`; }
+  get bizGuideAliIntro(): string { return 'बढ़िया! अब एक इमारत किराये पर लेकर अपना बिज़नेस शुरू कीजिए। चलिए, मैं दिखाता हूँ।'; }
+  bizGuideAliIntroLong(amount: string): string { return `वाह, ${amount}! मुझे लगता है अब बॉस बनने का वक़्त आ गया है!\n\nमुझे एक जगह पता है जो कम किराये पर मिल जाती है — छोटा बिज़नेस खोलने के लिए बढ़िया जगह। चलिए, दिखाता हूँ!`; }
   get bizTryServe(): string { return 'आज़माने के लिए अपने बिज़नेस पर टैप करें!'; }
-  bizOpenCongrats(bizName: string): string { return `आपका ${bizName} खुल गया है!\n\nजब आप पास होंगे तो ग्राहक आएँगे...`; }
+  bizOpenCongrats(bizName: string): string { return `आपका ${bizName} खुल गया है!\n\nआपके पास रहने पर ग्राहक आएँगे...`; }
   bizLevelUpDialog(bizName: string, level: number, bonus: string): string { return `आपका ${bizName} अब लेवल ${level} पर है!\n\n${bonus}`; }
   get bizLevelUpAmazing(): string { return 'कमाल है!'; }
   get bizLevelUpLegendary(): string { return 'लाजवाब!'; }
@@ -304,15 +304,15 @@ export class AppLocalizationsHi implements AppLocalizations {
   tierUnlockedText(totalEarned: string): string { return `नए तरह के बिज़नेस अब उपलब्ध हैं!\nकुल कमाई: ${totalEarned}`; }
   get npcConstructingText(): string { return 'इस प्लॉट पर एक नया बिज़नेस तैयार हो रहा है।\n\nकौन आ रहा है, यह जानने के लिए कल का अख़बार देखें।'; }
   // Businesses: full-time and part-time employees
-  employeeRequestText(wage: string): string { return `माफ़ कीजिए, सुना है यह जगह बढ़ रही है! क्या आप फुल-टाइम कर्मचारी रख रहे हैं?\nआपकी गैरमौजूदगी में मैं ग्राहकों को सर्व कर सकती हूँ। ${wage}/दिन — क्या कहते हैं?`; }
-  employeeHireButton(name: string, wage: string): string { return `आप नौकरी पर हैं, ${name}! (${wage}/दिन)`; }
+  employeeRequestText(wage: string): string { return `माफ़ कीजिए, सुना है यह जगह बढ़ रही है! क्या यहाँ फुल-टाइम कर्मचारी की ज़रूरत है?\nआपकी गैरमौजूदगी में मैं ग्राहकों को सर्व कर सकती हूँ। ${wage}/दिन — क्या ख़याल है?`; }
+  employeeHireButton(name: string, wage: string): string { return `नौकरी पक्की, ${name}! (${wage}/दिन)`; }
   get partTimeName(): string { return 'आपका सहायक'; }
   partTimeIntro(name: string, age: number, bizName: string, _shiftEnd: string): string { return `नमस्ते बॉस! मैं ${name} हूँ, ${age} साल की। आज मैं ${bizName} में हाथ बँटाऊँगी।\n\nआप जब तक बाहर हैं, ग्राहकों को मैं सँभाल लूँगी!`; }
   partTimeEnd(bizName: string, hint: string): string { return `बॉस, ${bizName} में मेरी शिफ्ट ख़त्म हो गई। मैं चलती हूँ!\n\n${hint}`; }
   get partTimeHintTakeOver(): string { return 'ग्राहकों की भीड़ लगने से पहले आकर सँभाल लीजिए!'; }
   get partTimeHintUpgrade(): string { return 'आप ख़ुद आकर सँभाल लीजिए… या लेवल 3 पर अपग्रेड कीजिए ताकि फुल-टाइम कर्मचारी रख सकें!'; }
   partTimeNoTip(hint: string): string { return `ठीक है बॉस, अपना ख़याल रखिए! ${hint}`; }
-  partTimeThanks(amount: string): string { return `वाह, ${amount}! बहुत-बहुत शुक्रिया, बॉस! आप सबसे अच्छे हैं। फिर मिलेंगे!`; }
+  partTimeThanks(amount: string): string { return `वाह, ${amount}! बहुत-बहुत शुक्रिया, बॉस! आप सबसे बढ़िया हैं। फिर मिलेंगे!`; }
   // Businesses: end-of-day summary
   dailySummaryTitle(day: number): string { return `दिन ${day} का सारांश`; }
   get dailySummaryNoBusinesses(): string { return 'कोई बिज़नेस नहीं चल रहा।'; }
@@ -335,25 +335,25 @@ export class AppLocalizationsHi implements AppLocalizations {
   get guideMinDesc(): string { return 'एक्सपर्ट (कोई ट्यूटोरियल नहीं)'; }
   get guideMinTitle(): string { return 'न्यूनतम मार्गदर्शन'; }
   // Guide and street characters: the guide's first tutorial dialog
-  get assistantWelcomeLong(): string { return 'अरे, शहर में स्वागत है! शुरुआत में मैं आपकी मदद करूँगा।\n\nशहर भर में काम की जगहों पर काम करके आप पैसे कमा सकते हैं। चलिए, एक दिखाता हूँ।'; }
+  get assistantWelcomeLong(): string { return 'अरे, शहर में स्वागत है! शुरुआत में मैं आपकी मदद करूँगा।\n\nशहर भर में काम की जगहें हैं, जहाँ काम करके पैसे कमाए जा सकते हैं। चलिए, एक दिखाता हूँ।'; }
   get assistantWelcome(): string { return 'स्वागत है! मैं Ali हूँ। चलिए, दिखाता हूँ कि काम कहाँ मिलेगा।'; }
   get assistantWhere(): string { return 'कहाँ?'; }
   // Guide and street characters: the guide after the first job
   aliFirstJobCongrats(pay: string): string { return `शाबाश! आपने ${pay} कमाए!`; }
   get aliScratchUnlocked(): string { return '\n\nआपकी मेहनत से लॉटरी कार्ड पर 3 स्क्रैच अनलॉक हो गए! 🎫 अपनी किस्मत आज़माइए!'; }
-  get aliKeepWorking(): string { return '\n\nपैसे जोड़ने के लिए काम करते रहिए। आप बढ़िया कर रहे हैं!'; }
+  get aliKeepWorking(): string { return '\n\nपैसे जोड़ने के लिए काम करते रहिए। बहुत बढ़िया चल रहा है!'; }
   get aliThanks(): string { return 'शुक्रिया!'; }
   // Guide and street characters: the guide and the first business
-  aliBizOpen(bizName: string): string { return `आपका ${bizName} खुल गया है!\n\nजब आप पास होंगे तो ग्राहक आएँगे। पास रहिए और पैसे कमाने के लिए उन्हें सर्व कीजिए!`; }
+  aliBizOpen(bizName: string): string { return `आपका ${bizName} खुल गया है!\n\nआपके पास रहने पर ग्राहक आएँगे। पास रहिए और पैसे कमाने के लिए उन्हें सर्व कीजिए!`; }
   aliCustomerHere(bizName: string): string { return `एक ग्राहक आया है!\n\nआपके ${bizName} में अभी कोई कर्मचारी नहीं है, इसलिए आपको पास रहकर ख़ुद ग्राहकों को सर्व करना होगा। सर्व बटन पर टैप कीजिए!`; }
-  aliServedThree(_nextStep: string): string { return 'बहुत बढ़िया! आपने 3 ग्राहकों को सर्व किया!\n\nहाथ से सर्व करते-करते थक गए? आप एक पार्ट-टाइम कर्मचारी रख सकते हैं जो आपकी गैरमौजूदगी में सर्व करेगा। आज़माने के लिए अपने बिज़नेस पर टैप कीजिए!'; }
+  aliServedThree(_nextStep: string): string { return 'बहुत बढ़िया! आपने 3 ग्राहकों को सर्व किया!\n\nख़ुद सर्व करते-करते थकान हो गई? एक पार्ट-टाइम कर्मचारी रखिए, जो आपकी गैरमौजूदगी में ग्राहकों को सर्व करे। आज़माने के लिए अपने बिज़नेस पर टैप कीजिए!'; }
   // Guide and street characters: the guide's sleep introduction
   get aliSleepIntro(): string { return 'काम करने और घूमने से आपकी ऊर्जा (⚡) घटती है।\n\nवापस पाने के लिए यहाँ सोइए — घर अपग्रेड करने से यह जल्दी होता है!\n\nफ़ौरन ऊर्जा चाहिए? ☕ कॉफ़ी के लिए विज्ञापन देखिए, या तुरंत पूरी ऊर्जा के लिए ✨ गोल्ड इस्तेमाल कीजिए!'; }
   get aliSleepButton(): string { return '💤 समझ आ गया, अब सोते हैं!'; }
   get aliGoldShopButton(): string { return '✨ गोल्ड शॉप दिखाओ'; }
   // Hint "fatigue": the street vendor
   get npcStreetVendor(): string { return 'ठेलेवाला'; }
-  get hintVendorGreeting(): string { return 'अरे, बहुत थके-थके लग रहे हो! कुछ ताज़गी चाहिए?'; }
+  get hintVendorGreeting(): string { return 'अरे, चेहरे पर बड़ी थकान दिख रही है! कुछ ताज़गी चाहिए?'; }
   get hintCoffeeAd(): string { return 'झटपट कॉफ़ी (+50 ⚡) — विज्ञापन देखें'; }
   get hintCoffeeSoldOut(): string { return 'ख़त्म हो गई'; }
   get hintEnergyDrink(): string { return 'एनर्जी ड्रिंक (+100%) — 10g'; }
@@ -386,19 +386,19 @@ export class AppLocalizationsHi implements AppLocalizations {
   get hintNotRightNow(): string { return 'अभी नहीं'; }
   // Hint "location": a happy customer
   get npcHappyCustomer(): string { return 'खुश ग्राहक'; }
-  hintLocationTip(bizName: string): string { return `जब आप पास होते हैं तो आपका ${bizName} बढ़िया चलता है — ग्राहकों को बॉस को आस-पास देखना पसंद है! अपने बिज़नेस के पास रहने की कोशिश कीजिए।`; }
+  hintLocationTip(bizName: string): string { return `आपके आस-पास रहने पर आपका ${bizName} बढ़िया चलता है — ग्राहकों को बॉस को आस-पास देखना पसंद है! अपने बिज़नेस के पास रहने की कोशिश कीजिए।`; }
   get hintGoodPoint(): string { return 'सही बात!'; }
   // Hint "map unlock": a traveller
   get npcTraveler(): string { return 'मुसाफ़िर'; }
-  get hintMapUnlockTip(): string { return 'मैंने सुना है शहर की सीमा के पार नए इलाके हैं। अगर आप काफ़ी गोल्ड जमा कर लें, तो उन्हें अनलॉक करके अपना साम्राज्य बढ़ा सकते हैं!'; }
+  get hintMapUnlockTip(): string { return 'मैंने सुना है शहर की सीमा के पार नए इलाके हैं। अगर आप काफ़ी गोल्ड जमा कर लें, तो शायद उन्हें अनलॉक करके अपना साम्राज्य बढ़ा पाएँ!'; }
   get hintInteresting(): string { return 'दिलचस्प!'; }
   // Guide and street characters: the old man
   get oldManName(): string { return 'बूढ़े बाबा'; }
-  oldManBeg1(amount: string): string { return `माफ़ करना बेटा... सुबह से कुछ नहीं खाया। क्या खाने के लिए ${amount} दे सकते हो?`; }
+  oldManBeg1(amount: string): string { return `माफ़ करना बेटा... सुबह से कुछ नहीं खाया। क्या खाने के लिए ${amount} मिल जाएँगे?`; }
   oldManBeg2(amount: string): string { return `बस ${amount}, बेटा... वादा करता हूँ, तुम्हारी दया का बदला ज़रूर चुकाऊँगा।`; }
-  oldManBeg3(amount: string): string { return `तुम फिर से! ज़रूर यह क़िस्मत है। बस ${amount}, बेटा...`; }
+  oldManBeg3(amount: string): string { return `तुम फिर से! ज़रूर यह किस्मत है। बस ${amount}, बेटा...`; }
   oldManBeg4(amount: string): string { return `बार-बार तुमसे मुलाक़ात हो रही है। ऊपरवाला तुम्हें कुछ कहना चाहता है। ${amount}?`; }
-  oldManBegShort(amount: string): string { return `माफ़ करना बेटा... क्या खाने के लिए ${amount} दे सकते हो?`; }
+  oldManBegShort(amount: string): string { return `माफ़ करना बेटा... क्या खाने के लिए ${amount} मिल जाएँगे?`; }
   get oldManWalkPast(): string { return 'आगे बढ़ जाएँ'; }
   oldManGive(amount: string): string { return `${amount} दें`; }
   get oldManGiftFull(): string { return 'भगवान तुम्हारा भला करे, बेटा! तुम्हारा दिल बहुत बड़ा है।\n\nलो, यह रख लो... बरसों से इसे अपने पास रखा है। लगता है यह तुम्हारे लिए ही था।\n\nपर यह कार्ड आलसियों को अपनी किस्मत नहीं देता... स्क्रैच तुम्हें ईमानदारी की मेहनत से कमाने होंगे।'; }
@@ -407,20 +407,20 @@ export class AppLocalizationsHi implements AppLocalizations {
   get oldManGiftHighlight(): string { return 'मेहनत करो, कार्ड अपने राज़ खोलेगा।'; }
   // Guide and street characters: the bicycle seller
   get bicycleSellerName(): string { return 'साइकिल वाला'; }
-  bicycleSellerPitch(price: string): string { return `अरे दोस्त! तुम तो बड़े आगे जाने वाले लगते हो — पैदल ही!\n\nमैं साइकिलें बेचता हूँ। पैदल से तेज़, पेट्रोल की ज़रूरत नहीं। और यक़ीन मानो, ग्राहकों को घूमने-फिरने वाला बिज़नेस मालिक पसंद आता है।\n\nबस ${price}। क्या कहते हो?`; }
+  bicycleSellerPitch(price: string): string { return `अरे, नमस्ते! लगता है आपको दूर-दूर तक जाना है — वो भी पैदल!\n\nमैं साइकिलें बेचता हूँ। पैदल से तेज़, पेट्रोल की ज़रूरत नहीं। और यक़ीन मानिए, ग्राहकों को घूमने-फिरने वाला बिज़नेस मालिक पसंद आता है।\n\nबस ${price}। बोलिए, क्या ख़याल है?`; }
   bicycleSellerBuy(price: string): string { return `साइकिल खरीदें - ${price}`; }
   get bicycleSellerNoThanks(): string { return 'नहीं, शुक्रिया'; }
-  get bicycleSellerBought(): string { return 'बढ़िया चुनाव! फ़र्क़ तुरंत महसूस होगा।\n\nमैं यहीं अपनी दुकान लगा रहा हूँ — और सवारियों के लिए कभी भी आ जाना!'; }
-  bicycleSellerCantAfford(price: string): string { return `हम्म, लगता है अभी तुम्हारे पास थोड़े पैसे कम हैं। तुम्हें ${price} चाहिए।\n\nकोई बात नहीं! मैं यहीं दुकान लगा लूँगा — पैसे जुड़ जाएँ तब आ जाना!`; }
+  get bicycleSellerBought(): string { return 'बढ़िया चुनाव! फ़र्क़ तुरंत महसूस होगा।\n\nमैं यहीं अपनी दुकान लगा रहा हूँ — और सवारियों के लिए कभी भी आइएगा!'; }
+  bicycleSellerCantAfford(price: string): string { return `हम्म, लगता है अभी आपके पास थोड़े पैसे कम हैं। आपको ${price} चाहिए।\n\nकोई बात नहीं! मैं यहीं दुकान लगा लूँगा — पैसे जुड़ जाएँ तब आइएगा!`; }
   get bicycleSellerComeBack(): string { return 'फिर आते हैं!'; }
-  get bicycleSellerDeclined(): string { return 'कोई बात नहीं! मैं यहीं दुकान लगा लूँगा — जब तैयार हो तब आ जाना।'; }
+  get bicycleSellerDeclined(): string { return 'कोई बात नहीं! मैं यहीं दुकान लगा लूँगा — जब मन हो, आ जाइएगा।'; }
   get bicycleSellerSure(): string { return 'ज़रूर'; }
   // Rivals and the club: the first rival's buy-out offer
-  ahmetKnockIntro(bizName: unknown): string { return `*खट खट*\n\nइतनी रात को आने के लिए माफ़ी। मेरा नाम Ahmet है — अभी-अभी शहर आया हूँ।\n\nमैं तुम्हारे ${String(bizName)} पर नज़र रखे हुए था। अच्छा चल रहा है। मैं इसे तुमसे खरीदना चाहता हूँ।`; }
+  ahmetKnockIntro(bizName: unknown): string { return `*खट खट*\n\nइतनी रात को आने के लिए माफ़ी। मेरा नाम Ahmet है — अभी-अभी शहर आया हूँ।\n\nमैं आपके ${String(bizName)} पर नज़र रखे हुए था। अच्छा चल रहा है। मैं इसे आपसे खरीदना चाहता हूँ।`; }
   get ahmetOffer(): string { return '💰 ऑफ़र: '; }
   ahmetOfferStats(rating: string, dailyIncome: string): string { return `⭐ ${rating}  |  रोज़ की कमाई: ${dailyIncome}`; }
   get ahmetDealDone(): string { return 'आपसे सौदा करके अच्छा लगा।\n\n...'; }
-  get ahmetRejected(): string { return 'तुम्हारा नुकसान। अब मैं अपना ख़ुद का साम्राज्य बनाऊँगा और मुक़ाबले को कुचल दूँगा।\n\n...'; }
+  get ahmetRejected(): string { return 'आपका नुकसान। अब मैं अपना ख़ुद का साम्राज्य बनाऊँगा और मुक़ाबले को कुचल दूँगा।\n\n...'; }
   // Rivals and the club: the two newspaper stories of the buy-out
   get ahmetNewspaperSold(): string { return 'स्थानीय बिज़नेस के मालिक बदले'; }
   ahmetNewspaperSoldBody(rivalName: string, bizName: unknown, playerName: string, price: string, quote: string): string { return `नए कारोबारी ${rivalName} ने ${playerName} से ${String(bizName)} को ${price} में खरीद लिया है।\n\n${quote}`; }
@@ -432,7 +432,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   get ahmetLabelFirstBiz(): string { return 'पहला बिज़नेस:'; }
   // Rivals and the club: the first rival's taunts
   get rivalTaunt1(): string { return '"इस गली में दो के लिए जगह है, है ना?"'; }
-  get rivalTaunt2(): string { return '"और बड़ा, और बेहतर! बराबरी करके दिखाओ!"'; }
+  get rivalTaunt2(): string { return '"और बड़ा, और बेहतर! बराबरी करके दिखाइए!"'; }
   get rivalTaunt3(): string { return '"यह अभी ख़त्म नहीं हुआ।"'; }
   // Rivals and the club: the rival profile card
   get competitorProfileHeader(): string { return 'कप्पाडोसिया बिज़नेस टाइम्स'; }
@@ -453,13 +453,13 @@ export class AppLocalizationsHi implements AppLocalizations {
   get clubRising(): string { return 'उभरते सितारे'; }
   get clubNewcomers(): string { return 'नए सदस्य'; }
   get clubViewProfile(): string { return 'प्रोफ़ाइल देखें'; }
-  get clubRankHeader(): string { return 'क्लब रैंकिंग'; }
+  get clubRankHeader(): string { return 'संघ रैंकिंग'; }
   // Rivals and the club: espionage
   get spyTitle(): string { return 'राज्यपाल का तोहफ़ा:\nख़ुफ़िया रिपोर्ट'; }
   get spyTitlePaid(): string { return 'औद्योगिक जासूस भेजें'; }
-  get spyDescriptionFree(): string { return 'सबसे नज़दीकी अनजान प्रतिद्वंद्वी की जाँच करें — राज्यपाल की ओर से मुफ़्त। एक बार मुफ़्त मिलेगा।'; }
+  get spyDescriptionFree(): string { return 'सबसे नज़दीकी अनजान प्रतिद्वंद्वी की जाँच करें — राज्यपाल की ओर से तोहफ़ा। पहली बार मुफ़्त है।'; }
   spyDescriptionPaid(rank: number): string { return `रैंक #${rank} वाले प्रतिद्वंद्वी की जाँच करें?\nआपका जासूस उनके साम्राज्य की टोह लेकर रिपोर्ट देगा।`; }
-  get spyCost(): string { return 'क़ीमत:'; }
+  get spyCost(): string { return 'कीमत:'; }
   get spyCostFree(): string { return 'मुफ़्त'; }
   // Rivals and the club: rankings and the head-to-head card
   get rankingsTab(): string { return 'रैंकिंग'; }
@@ -471,7 +471,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   get rankingsSortCustomers(): string { return 'ग्राहक'; }
   get rankingsAll(): string { return 'सभी'; }
   get competitionYou(): string { return 'आप'; }
-  get headToHeadTitle(): string { return 'बनाम आपका सबसे अच्छा'; }
+  get headToHeadTitle(): string { return 'आपके सबसे अच्छे बिज़नेस से टक्कर'; }
   get headToHeadRivalLabel(): string { return 'आप'; }
   get headToHeadLevel(): string { return 'लेवल'; }
   get headToHeadRating(): string { return 'रेटिंग'; }
@@ -483,8 +483,8 @@ export class AppLocalizationsHi implements AppLocalizations {
   governorDear(name: string): string { return `प्रिय ${name},`; }
   get governorEntrepreneur(): string { return 'उद्यमी'; }
   get governorLetterParagraph1(): string { return 'आपके बिज़नेस की तेज़ तरक्की ने कप्पाडोसिया के कारोबारी जगत का ध्यान खींचा है।'; }
-  get governorLetterParagraph2(): string { return 'प्रांतीय सरकार की ओर से, मुझे आपको कप्पाडोसिया उद्यमी संघ में आमंत्रित करते हुए ख़ुशी हो रही है — यह क्षेत्र के चुनिंदा लोगों का एक ख़ास समूह है।'; }
-  get governorLetterParagraph3(): string { return 'सदस्य के रूप में आपको आधिकारिक रैंकिंग देखने का मौका मिलेगा, जहाँ आप क्षेत्र के सबसे जमे-जमाए धन्नासेठों से सीधा मुक़ाबला करेंगे।'; }
+  get governorLetterParagraph2(): string { return 'प्रांतीय सरकार की ओर से, मुझे आपको कप्पाडोसिया उद्यमी संघ में आमंत्रित करते हुए खुशी हो रही है — यह क्षेत्र के चुनिंदा लोगों का एक ख़ास समूह है।'; }
+  get governorLetterParagraph3(): string { return 'सदस्य के रूप में आपको आधिकारिक रैंकिंग देखने का मौका मिलेगा, जहाँ क्षेत्र के सबसे जमे-जमाए धन्नासेठों से आपका सीधा मुक़ाबला होगा।'; }
   governorMeetingTime(time: string): string { return `मैं ${time} पर आपसे व्यक्तिगत रूप से मिलने की प्रतीक्षा करूँगा।`; }
   get governorRespectfully(): string { return 'सादर,'; }
   get governorSignature(): string { return 'कप्पाडोसिया के राज्यपाल, Yilmaz'; }
@@ -495,15 +495,15 @@ export class AppLocalizationsHi implements AppLocalizations {
   get appointmentDescription(): string { return 'राज्यपाल आपसे उद्यमी संघ की सदस्यता पर बात करने के लिए मिलेंगे।'; }
   get governorMeetBubble1(): string { return 'स्वागत है! मैं राज्यपाल यिलमाज़ हूँ।'; }
   get governorMeetBubble2(): string { return 'आपने कम समय में कुछ शानदार खड़ा किया है। कारोबारी जगत की नज़र आप पर है।'; }
-  get governorMeetBubble3(): string { return 'उद्यमी संघ के सदस्य के रूप में आप देख पाएँगे कि शहर के बड़े कारोबारियों में आप कहाँ खड़े हैं।'; }
+  get governorMeetBubble3(): string { return 'उद्यमी संघ के सदस्य के रूप में आप देख पाएँगे कि शहर के बड़े कारोबारियों में आपकी जगह कहाँ है।'; }
   get governorMeetBubble4(): string { return 'एक सलाह — इनमें से कुछ उद्यमी सालों से यहाँ हैं। शुरुआती स्थान से निराश मत होइए। हर धन्नासेठ ने कहीं न कहीं से शुरुआत की थी।'; }
   // Rivals and the club: the town hall
   get townHallName(): string { return 'नगर भवन'; }
   // Player: the player info panel
   get playerInfoTitle(): string { return 'खिलाड़ी की जानकारी'; }
   get playerInfoStatus(): string { return 'स्थिति'; }
-  get playerStatusSleeping(): string { return 'सो रहे हैं'; }
-  get playerStatusExhausted(): string { return 'थके हुए'; }
+  get playerStatusSleeping(): string { return 'नींद में'; }
+  get playerStatusExhausted(): string { return 'पस्त'; }
   get playerStatusWorking(): string { return 'काम पर'; }
   get playerStatusTraveling(): string { return 'सफ़र में'; }
   get playerStatusIdle(): string { return 'खाली'; }
@@ -526,13 +526,13 @@ export class AppLocalizationsHi implements AppLocalizations {
   get progressChartBalance(): string { return 'बैलेंस'; }
   // Player: character creation
   get charCreateWelcome(): string { return 'कप्पाडोसिया में स्वागत है'; }
-  charCreateFlavorActual(money: string): string { return `एक छोटे से गाँव से आए नए निवासी, जेब में सिर्फ़ ${money} और एक नई शुरुआत। आपकी नई ज़िंदगी आज से शुरू होती है।`; }
+  charCreateFlavorActual(money: string): string { return `छोटे से गाँव से इस शहर में नया बसेरा — जेब में सिर्फ़ ${money} और एक नई शुरुआत। आपकी नई ज़िंदगी आज से शुरू होती है।`; }
   get charCreateNameHint(): string { return 'अपना नाम लिखें'; }
   get charCreateChooseLook(): string { return 'अपना रूप चुनें:'; }
   get charCreateBalance(): string { return 'बैलेंस: '; }
   get charCreateNext(): string { return 'आगे बढ़ें'; }
-  get charCreateHowToPlay(): string { return 'आप कैसे खेलना पसंद करेंगे?'; }
-  get charCreateChangeInSettings(): string { return 'इसे बाद में सेटिंग्स में बदल सकते हैं'; }
+  get charCreateHowToPlay(): string { return 'आपको कैसे खेलना पसंद है?'; }
+  get charCreateChangeInSettings(): string { return 'इसे बाद में सेटिंग्स में बदला जा सकता है'; }
   get charCreateStartLife(): string { return 'ज़िंदगी शुरू करें'; }
   // Player: the job mastery sheet
   get skillTreeTitle(): string { return 'काम में महारत'; }
@@ -591,7 +591,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   get shopNoAds(): string { return 'अभी कोई विज्ञापन नहीं है। थोड़ी देर बाद कोशिश करें।'; }
   // Settings and shops: tips page
   get tipsBusiness(): string { return 'बिज़नेस के सुझाव'; }
-  get tipsWatchTraffic(): string { return 'दुकान की जगह चुनने से पहले NPC की आवाजाही देखें'; }
+  get tipsWatchTraffic(): string { return 'दुकान की जगह चुनने से पहले लोगों की आवाजाही देखें'; }
   get tipsUpgradeNight(): string { return 'रात में अपग्रेड करें, जब कम ग्राहक छूटते हैं'; }
   get tipsHireEmployees(): string { return 'कर्मचारी रखें ताकि आपकी गैरमौजूदगी में भी कमाई हो'; }
   get tipsHigherLevel(): string { return 'ऊँचा लेवल = ज़्यादा ग्राहक + हर ग्राहक से ज़्यादा कमाई'; }
@@ -670,7 +670,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   get errorAlreadyBusy(): string { return 'आप पहले से व्यस्त हैं।'; }
   get errorNotEnoughStrength(): string { return 'आपके पास पर्याप्त ऊर्जा नहीं है।'; }
   // Common: floating texts and the sleep button
-  get floatingNoFuel(): string { return 'ईंधन के पैसे नहीं — पैदल चल रहे हैं'; }
+  get floatingNoFuel(): string { return 'ईंधन के पैसे नहीं — पैदल सफ़र'; }
   get floatingHired(): string { return 'रख लिया!'; }
   get floatingSleep(): string { return 'सोएँ'; }
   get floatingWake(): string { return 'जागें'; }
@@ -678,14 +678,14 @@ export class AppLocalizationsHi implements AppLocalizations {
   hudDay(day: number): string { return `दिन ${day}`; }
   hudSpeedMultiplier(speed: number): string { return `${speed}x`; }
   // Common: other common labels
-  get comingSoon(): string { return 'जल्द आ रहा है'; }
+  get comingSoon(): string { return 'जल्द खुलेगा'; }
   get badgeNew(): string { return 'नया'; }
   get searchCountryHint(): string { return 'देश खोजें...'; }
 
   // Common: notices of saving
   get saveStoreFullTitle(): string { return 'प्रगति सहेजी नहीं जा सकती'; }
-  get saveStoreFullBody(): string { return 'यह ब्राउज़र गेम को जो स्टोरेज देता है, वह भर गया है, इसलिए आप अभी जो करेंगे वह सहेजा नहीं जाएगा। थोड़ी जगह खाली करें (जैसे ब्राउज़र की सेटिंग्स में दूसरी साइटों का डेटा); गेम कोशिश करता रहेगा और अपने आप फिर से सहेज लेगा।'; }
-  get saveElsewhereTitle(): string { return 'दूसरे टैब में खेल रहे हैं'; }
+  get saveStoreFullBody(): string { return 'यह ब्राउज़र गेम को जो स्टोरेज देता है, वह भर गया है, इसलिए अभी का खेल सहेजा नहीं जाएगा। थोड़ी जगह खाली करें (जैसे ब्राउज़र की सेटिंग्स में दूसरी साइटों का डेटा); गेम कोशिश करता रहेगा और अपने आप फिर से सहेज लेगा।'; }
+  get saveElsewhereTitle(): string { return 'खेल दूसरे टैब में जारी है'; }
   get saveElsewhereBody(): string { return 'यह गेम किसी दूसरे टैब या विंडो में सहेजा गया है और वहीं आगे चल रहा है। यह टैब अब नहीं सहेजता, ताकि नया गेम सुरक्षित रहे। नवीनतम सेव के साथ यहाँ जारी रखने के लिए रीलोड करें।'; }
   get buttonReload(): string { return 'रीलोड करें'; }
 

@@ -21,7 +21,7 @@ test('the rename field takes 16 characters as the player counts them, and the na
   await playViewShown(page);
   const field = '.player-info-name-field';
   await tapOn(page, '.status-button');
-  await tapOn(page, '.player-info-icon-button[aria-label="Rename"]');
+  await tapOn(page, '.player-info-name + .player-info-icon-button');
   await page.fill(field, '');
   await typeEmoji(page, '😀', 12);
   assert.equal(await page.inputValue(field), '😀'.repeat(12)); // 24 UTF-16 units, 12 characters
@@ -29,7 +29,7 @@ test('the rename field takes 16 characters as the player counts them, and the na
   await page.fill(field, '');
   await typeEmoji(page, FAMILY, 17);
   assert.equal(await page.inputValue(field), FAMILY.repeat(16), 'the seventeenth is refused, no family is cut in half');
-  await tapOn(page, '.player-info-icon-button[aria-label="Save name"]');
+  await tapOn(page, '.player-info-name-field + .player-info-icon-button');
   await page.waitForFunction((name) => window.quorvane.state.player.name === name, FAMILY.repeat(16));
   await page.screenshot({ path: join(SHOTS, 'profile_family_name.png') });
 

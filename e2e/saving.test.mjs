@@ -45,9 +45,9 @@ const storedSave = (page) => page.evaluate(() => localStorage.getItem('quorvane.
 /** Renames the character in the player's panel (opened first when it is not), as a player does; the game saves. */
 async function rename(page, name) {
   if ((await page.locator('.player-info-veil').count()) === 0) await fingerTap(page, '.status-button');
-  await fingerTap(page, '[aria-label="Rename"]');
+  await fingerTap(page, '.player-info-name + .player-info-icon-button');
   await page.locator('.player-info-name-field').fill(name);
-  await fingerTap(page, '[aria-label="Save name"]');
+  await fingerTap(page, '.player-info-name-field + .player-info-icon-button');
 }
 
 /** Opens the game on a page whose store holds the stored game. */

@@ -618,7 +618,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get faqProgressA(): string { return 'El juego se guarda automáticamente a menudo. Tu progreso se almacena en el dispositivo. Si desinstalas la app, se borrará tu partida.'; }
   get settingsContactSupport(): string { return 'Contactar con soporte'; }
   get faqSupportHint(): string { return '¿Tienes problemas? Toca abajo para escribirnos un correo con los datos de tu cuenta.'; }
-  get settingsEmailError(): string { return 'No se pudo abrir la app de correo'; }
+  get settingsEmailError(): string { return 'No se ha podido abrir la app de correo'; }
   // Settings and shops: about page
   get aboutTitle(): string { return 'Quorvane'; }
   get aboutDescription(): string { return 'Un juego de simulación de vida en 2D'; }
@@ -686,7 +686,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   get saveStoreFullTitle(): string { return 'No se puede guardar el progreso'; }
   get saveStoreFullBody(): string { return 'El almacenamiento que este navegador da al juego está lleno, así que lo que hagas ahora no se guarda. Libera algo de espacio (por ejemplo, los datos de otros sitios en los ajustes del navegador); el juego lo sigue intentando y volverá a guardar por sí solo.'; }
   get saveElsewhereTitle(): string { return 'Jugando en otra pestaña'; }
-  get saveElsewhereBody(): string { return 'Esta partida se guardó en otra pestaña o ventana y continúa allí. Esta pestaña ya no guarda, así que la partida más reciente está a salvo. Recarga para seguir aquí con la última partida guardada.'; }
+  get saveElsewhereBody(): string { return 'Esta partida se ha guardado en otra pestaña o ventana y continúa allí. Esta pestaña ya no guarda, así que la partida más reciente está a salvo. Recarga para seguir aquí con la última partida guardada.'; }
   get buttonReload(): string { return 'Recargar'; }
 
   // Screens: texts the screens showed in English in every language before

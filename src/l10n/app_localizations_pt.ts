@@ -486,7 +486,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   get governorLetterParagraph2(): string { return 'Em nome do Governo Provincial, tenho o prazer de convidá-lo(a) para a Associação de Empreendedores da Capadócia — um círculo exclusivo da elite da região.'; }
   get governorLetterParagraph3(): string { return 'Como membro, você terá acesso ao ranking oficial, onde vai disputar de igual para igual com os magnatas mais consolidados da região.'; }
   governorMeetingTime(time: string): string { return `Espero conhecê-lo(a) pessoalmente às ${time}.`; }
-  get governorRespectfully(): string { return 'Respeitosamente,'; }
+  get governorRespectfully(): string { return 'Atenciosamente,'; }
   get governorSignature(): string { return 'Governador da Capadócia, Yilmaz'; }
   // Rivals and the club: the appointment and the governor's meeting
   get appointmentTitle(): string { return 'COMPROMISSO AGENDADO'; }

@@ -87,6 +87,11 @@ export class MapTiles {
     };
   }
 
+  /** The most tiles a run of `pixels` screen pixels can cross, wherever it starts on the grid. */
+  static mostTilesOver(pixels: number): number {
+    return Math.floor((pixels - 1) / TILE_PIXELS) + 2;
+  }
+
   /**
    * Makes every tile of the range and of the ring about it show `content`, drawing those that do
    * not in one pass, and lets go of the tiles beyond the ring.

@@ -10,10 +10,13 @@ import type { MapFrame } from './layer';
 const RIVAL_GREY = argbToCss(0xcc888888);
 const STORY_RED = argbToCss(0xcce53935);
 
+// The screen in world units: the square at its centre, 200 units across and 400 down.
+const SCREEN = { left: -100, top: -200, right: 100, bottom: 200 };
+
 function layerWith(lots = [lotAt('free', SQUARE)], frame: Partial<MapFrame> = {}) {
   const layer = new RentIndicatorRenderer(geo);
   layer.takeWorld(worldOf({ landLots: lots }));
-  layer.feedAfterSimulation(frameOf(frame));
+  layer.feedAfterSimulation(frameOf({ visibleRect: SCREEN, ...frame }));
   return layer;
 }
 
@@ -73,6 +76,27 @@ describe('RentIndicatorRenderer lots', () => {
     expect(arcRadii(guided)).toHaveLength(5); // two badges with rings, one pulse
     layer.hideArrowPointer();
     expect(draw(layer).filter((call) => call.op === 'closePath')).toHaveLength(0);
+  });
+
+  it('draws the badges and rivals whose marker reaches the screen, and none further off, but the player\'s own always', () => {
+    const near = lotAt('near', pointFrom(130)); // 30 units beyond the right edge: its badge's arrow can reach in
+    const far = lotAt('far', pointFrom(500));
+    const rivalFar = lotAt('rival far', pointFrom(600), { rentable: false, cellIndex: 0 });
+    const ownFar = lotAt('own far', pointFrom(700));
+    const rival = businessOn(rivalFar, { id: 'rival', ownerId: 'r1' });
+    const own = businessOn(ownFar);
+    const layer = layerWith([near, far, rivalFar, ownFar], {
+      playerBusinesses: [own],
+      rivalBusinesses: [rival],
+      unlockedCells: new Set([0]),
+      revealedRivalIds: new Set(['r1']),
+    });
+    layer.showArrowPointer('near');
+    const calls = draw(layer);
+    const texts = textsDrawn(calls);
+    expect(texts.filter((text) => text === 'R')).toHaveLength(1); // the near badge, not the far one
+    expect(texts).toContain('waiting...'); // the player's own business, far off screen
+    expect(fillStyles(calls)).not.toContain(RIVAL_GREY);
   });
 
   it('takes the lots of a new world, as after a retried load', () => {

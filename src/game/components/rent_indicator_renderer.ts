@@ -1,6 +1,6 @@
 import { argbToCss } from '../engine/color';
 import type { RenderContext } from '../engine/component';
-import type { Point } from '../engine/geometry';
+import { EMPTY_RECT, inflateRect, rectContains, type Point, type Rect } from '../engine/geometry';
 import { drawTextInBox } from '../engine/text';
 import type { GeoConverter } from '../geo_converter';
 import { getBusinessDefinition } from '../../data/business_definitions';
@@ -26,6 +26,9 @@ const RENT_BADGE = 0xdd2e7d32;
 const WHITE = 0xffffffff;
 const NO_CELLS: ReadonlySet<number> = new Set();
 const NO_IDS: ReadonlySet<string> = new Set();
+// How far a badge or a rival's marker reaches from its lot's centre, in world units: the guide's
+// arrow, bobbing above a badge, reaches furthest (36). A lot further off screen draws nothing.
+const MARKER_REACH = 40;
 
 /**
  * The markers on the lots: every business of the player on a lot for rent, the rivals' businesses
@@ -51,6 +54,7 @@ export class RentIndicatorRenderer extends MapLayer implements RentMarkers {
   unlockedCells: ReadonlySet<number> = NO_CELLS;
   private _nonRentableCellIndices: number[] = [];
   revealedRivalIds: ReadonlySet<string> = NO_IDS;
+  visibleRect: Rect = EMPTY_RECT;
   // The first business of each kind on each lot, looked up once a frame rather than once a lot.
   private readonly _playerByLot = new Map<string, Business>();
   private readonly _rivalByLot = new Map<string, Business>();
@@ -87,6 +91,7 @@ export class RentIndicatorRenderer extends MapLayer implements RentMarkers {
     this.showForRent = frame.showForRent;
     this.revealedRivalIds = frame.revealedRivalIds;
     this.unlockedCells = frame.unlockedCells;
+    this.visibleRect = frame.visibleRect;
   }
 
   override update(dt: number): void {
@@ -123,18 +128,26 @@ export class RentIndicatorRenderer extends MapLayer implements RentMarkers {
       playerLocation: this.playerLocation,
       pixelScale,
     };
+    // A town has hundreds of lots for rent, and the canvas takes a copy's time even off screen: only
+    // those about the view are drawn. The player's own markers, a few and larger, always are.
+    const shown = inflateRect(this.visibleRect, MARKER_REACH);
     // Lots for rent show whatever their cell: the fog covers those not unlocked yet.
     for (const position of this._rentablePositions) {
       const own = this._playerByLot.get(position.lotId);
-      const rival = own ? undefined : this._rivalByLot.get(position.lotId);
-      if (own) renderBusinessMarker(ctx, own, position.x, position.y, marker);
-      else if (rival) renderRivalMarker(ctx, pixelScale, rival, position.x, position.y);
+      if (own) {
+        renderBusinessMarker(ctx, own, position.x, position.y, marker);
+        continue;
+      }
+      if (!rectContains(shown, position.x, position.y)) continue;
+      const rival = this._rivalByLot.get(position.lotId);
+      if (rival) renderRivalMarker(ctx, pixelScale, rival, position.x, position.y);
       else if (this.showForRent) this._renderForRent(ctx, pixelScale, position);
     }
     // Rivals on other lots show only in the open town, and only once their owner is known.
     for (let j = 0; j < this._nonRentablePositions.length; j++) {
       if (!this.unlockedCells.has(this._nonRentableCellIndices[j]!)) continue;
       const position = this._nonRentablePositions[j]!;
+      if (!rectContains(shown, position.x, position.y)) continue;
       const rival = this._rivalByLot.get(position.lotId);
       if (rival?.ownerId != null && this.revealedRivalIds.has(rival.ownerId)) {
         renderRivalMarker(ctx, pixelScale, rival, position.x, position.y);

@@ -178,10 +178,12 @@ describe('StaticMapCache over the background', () => {
     const { cache, canvases } = cacheOver([{ renderStatic: vi.fn() }], opaque.factory);
     const screen = screenContext();
     cache.render(screen.ctx);
-    screen.pan(-1);
+    screen.pan(-T); // another column of tiles on screen: no still bitmap yet
     cache.render(screen.ctx);
-    expect(opaque.made).toHaveLength(28); // the screen's tiles; the ring's wait until they come on screen
-    expect(screen.copies.map((copy) => copy.image)).toEqual([...opaque.made, ...opaque.made]);
+    expect(opaque.made).toHaveLength(35); // the screen's tiles; the ring's wait until they come on screen
+    const [first, second] = [screen.copies.slice(0, 28), screen.copies.slice(28)].map((copies) => copies.map((copy) => copy.image));
+    expect(first).toEqual(opaque.made.slice(0, 28));
+    expect(second).toEqual([...opaque.made.slice(7, 28), ...opaque.made.slice(28)]); // the shared columns laid once
     const laying = opaque.made[0]!.calls.filter((call) => call.op !== 'setTransform');
     expect(laying.slice(0, 2)).toEqual([
       { op: 'set', args: ['fillStyle', 'rgba(240,237,228,1)'] },
@@ -191,21 +193,31 @@ describe('StaticMapCache over the background', () => {
     expect(canvases.made).toContain(laying[2]!.args[0]); // the see-through tile, laid once for both frames
     cache.dayNightColors!.hour = 17.5; // the dusk's glow warms the background; the tint steps too
     cache.render(screen.ctx);
-    expect(opaque.made[0]!.calls.filter((call) => call.op === 'fillRect')).toHaveLength(2);
-    expect(opaque.made[0]!.calls.filter((call) => call.op === 'set').at(-1)!.args[1]).not.toBe('rgba(240,237,228,1)');
+    const shared = opaque.made[7]!; // on screen in both frames
+    expect(shared.calls.filter((call) => call.op === 'fillRect')).toHaveLength(2);
+    expect(shared.calls.filter((call) => call.op === 'set').at(-1)!.args[1]).not.toBe('rgba(240,237,228,1)');
   });
 
-  it('lays the tiles on screen into one bitmap once the view has held still for a frame, and copies that while it holds', () => {
+  it('lays the tiles on screen into one bitmap once the screen has shown them for a frame, and copies that while they show', () => {
     const opaque = recordingCanvases();
     const { cache } = cacheOver([{ renderStatic: vi.fn() }], opaque.factory);
     const screen = screenContext();
     for (let i = 0; i < 4; i++) cache.render(screen.ctx);
     const still = opaque.made[28]!;
-    expect([still.width, still.height]).toEqual([780, 1688]);
-    expect(screen.copies.slice(28).map((copy) => copy.image)).toEqual([still, still, still]);
-    expect(still.calls.filter((call) => call.op === 'drawImage').map((call) => call.args[0])).toEqual(opaque.made.slice(0, 28));
-    screen.pan(-1);
+    expect([still.width, still.height]).toEqual([5 * T, 8 * T]); // the most tiles a screen of 780 × 1688 can cross
+    expect(screen.copies.slice(28)).toEqual(Array(3).fill({ image: still, x: 0, y: 0 }));
+    const laid = still.calls.filter((call) => call.op === 'drawImage');
+    expect(laid.map((call) => call.args[0])).toEqual(opaque.made.slice(0, 28));
+    expect(laid.at(-1)!.args.slice(1)).toEqual([3 * T, 6 * T]);
+    screen.pan(-5, -300); // within the same columns, a row further down: laid anew from the next frame
     cache.render(screen.ctx);
-    expect(screen.copies.slice(31).map((copy) => copy.image)).toEqual(opaque.made.slice(0, 28));
+    cache.render(screen.ctx);
+    screen.pan(-7);
+    cache.render(screen.ctx);
+    expect(still.calls.filter((call) => call.op === 'drawImage').slice(28).map((call) => call.args.slice(1))[0]).toEqual([0, 0]); // the first row of tiles now shown
+    expect(screen.copies.slice(-2)).toEqual([
+      { image: still, x: -5, y: T - 300 }, // its first tile's corner, the screen clipping the rest
+      { image: still, x: -12, y: T - 300 },
+    ]);
   });
 });

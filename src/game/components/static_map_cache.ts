@@ -4,7 +4,7 @@ import { EMPTY_RECT, type Rect } from '../engine/geometry';
 import type { CanvasFactory } from '../engine/sprite_sheet';
 import { nightFactorOf } from './day_night_colors';
 import { MapLayer, type MapFrame, type MapWorld } from './layer';
-import { MapTiles, type TileRange, type TileScale } from './map_tiles';
+import { MapTiles, TILE_PIXELS, type TileRange, type TileScale } from './map_tiles';
 
 /** A layer whose drawing depends only on the view, the time-of-day tint and the unlocked cells. */
 export interface CachedLayer {
@@ -33,10 +33,11 @@ interface ZoomPicture {
  * changes, the tint steps, a cell is unlocked or a new world is taken: a frame copies the tiles on
  * screen, and a pan draws only the tiles it brings in. While the zoom moves (a pinch, the zoom's
  * easing, a flight), the tiles of the last scale are shown scaled, as long as they cover the screen;
- * the zoom that holds still for a frame draws them anew, sharp. Once the view has held still for a
- * frame, the screen's tiles are laid into one bitmap, copied whole while the view holds. Where no
- * offscreen canvas can be made (tests in Node), or the view turns, it has the layers draw straight
- * onto the canvas.
+ * the zoom that holds still for a frame draws them anew, sharp. Once the screen has shown the same
+ * tiles for a frame, they are laid into one bitmap, copied in one piece while the screen shows them:
+ * the view holding still, or moving within them as a pan or the camera following the player does.
+ * Where no offscreen canvas can be made (tests in Node), or the view turns, it has the layers draw
+ * straight onto the canvas.
  *
  * The first frame, too, has the layers draw straight onto the screen, and the tiles begin with the
  * next: the tiles about the view and their copies take several times the screen's pixels to draw,
@@ -54,8 +55,8 @@ export class StaticMapCache extends MapLayer {
   private _unlockedCount = -1;
   private _visibleRect: Rect = EMPTY_RECT;
   private _retiredPasses = 0; // drawing passes of the tiles of earlier scales
-  private _still: Bitmap | null = null; // the screen's tiles in one opaque bitmap, once the view holds still
-  private _stillKey = ''; // what it shows: the view, the tiles' content, the background
+  private _still: Bitmap | null = null; // the screen's tiles in one opaque bitmap, once it has shown them a frame
+  private _stillKey = ''; // what it shows: the scale, the tiles, their content, the background
   private _lastKey = ''; // the same, of the frame before
   private _shown = false; // a frame has been drawn
 
@@ -121,29 +122,33 @@ export class StaticMapCache extends MapLayer {
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     const background = this.dayNightColors ? argbToCss(this.dayNightColors.backgroundColor) : null;
-    const still = this._stillPicture(`${scale}|${ox}|${oy}|${screen.width}|${screen.height}|${content}|${background}`, view, ox, oy, screen, background);
-    if (still) ctx.drawImage(still, 0, 0);
+    const { i0, i1, j0, j1 } = view;
+    const still = this._stillPicture(`${scale}|${i0}|${i1}|${j0}|${j1}|${content}|${background}`, view, screen, background);
+    // The still bitmap begins with the view's first tile; the screen clips what lies beyond it (a
+    // plain copy to whole pixels, which the canvas does faster than a copy of part of a bitmap).
+    if (still) ctx.drawImage(still, ox + i0 * TILE_PIXELS, oy + j0 * TILE_PIXELS);
     else this._tiles.copy(ctx as CanvasRenderingContext2D, view, ox, oy, background);
     ctx.restore();
   }
 
   /**
-   * The screen's opaque tiles laid into one bitmap on the second frame in a row that shows them at
-   * the same place (one copy costs half as much as the tiles' copies); null until then, or where no
-   * opaque canvas can be made.
+   * The opaque tiles of the view laid into one bitmap on the second frame in a row that shows them
+   * (one copy costs half as much as the tiles' copies); null until then, or where no opaque canvas
+   * can be made. The bitmap holds the most tiles a screen of this size can show, so that only a
+   * new screen size makes another.
    */
-  private _stillPicture(shown: string, view: TileRange, ox: number, oy: number, screen: { width: number; height: number }, background: string | null): Bitmap | null {
+  private _stillPicture(shown: string, view: TileRange, screen: { width: number; height: number }, background: string | null): Bitmap | null {
     const held = shown === this._lastKey;
     this._lastKey = shown;
     if (shown === this._stillKey) return this._still;
     if (!held || !this._createOpaqueCanvas || background === null) return null;
-    if (!this._still || this._still.width !== screen.width || this._still.height !== screen.height) {
-      this._still = this._createOpaqueCanvas(screen.width, screen.height);
-    }
+    const width = MapTiles.mostTilesOver(screen.width) * TILE_PIXELS;
+    const height = MapTiles.mostTilesOver(screen.height) * TILE_PIXELS;
+    if (!this._still || this._still.width !== width || this._still.height !== height) this._still = this._createOpaqueCanvas(width, height);
     const stillCtx = this._still.getContext('2d', { alpha: false }) as CanvasRenderingContext2D | null;
     if (!stillCtx) return null;
     stillCtx.setTransform(1, 0, 0, 1, 0, 0);
-    this._tiles!.copy(stillCtx, view, ox, oy, background);
+    this._tiles!.copy(stillCtx, view, -view.i0 * TILE_PIXELS, -view.j0 * TILE_PIXELS, background);
     this._stillKey = shown;
     return this._still;
   }

@@ -57,6 +57,17 @@ describe('FogRenderer cells', () => {
     expect([rectCount(calls, 0), rectCount(calls, 1), locks(calls)]).toEqual([16, 8, 8]);
   });
 
+  it('fills only the locked cells that reach the screen, and every padlock', () => {
+    const fog = fogOver(gridOf(5, 5, [[2, 2]]));
+    // The screen over the unlocked cell (x 0 to -100, y 0 to 100) and the near cell east of it.
+    fog.feedAfterSimulation(frameOf({ grid: fog.grid!, visibleRect: { left: -75, top: 25, right: 75, bottom: 75 } }));
+    const calls = drawn(fog);
+    expect([rectCount(calls, 0), rectCount(calls, 1), locks(calls)]).toEqual([0, 1, 8]);
+    fog.feedAfterSimulation(frameOf({ grid: fog.grid!, visibleRect: { left: 125, top: -175, right: 175, bottom: -125 } })); // the north-east corner
+    const corner = drawn(fog);
+    expect([rectCount(corner, 0), rectCount(corner, 1)]).toEqual([1, 0]);
+  });
+
   it('tints the fog from its day colours toward its night ones', () => {
     expect(styleAtEach(drawn(fogOver(gridOf(3, 3, [[1, 1]]))), 'fill', 'fillStyle')).toEqual([argbToCss(0xd9303030), argbToCss(0x80404040)]);
     expect(styleAtEach(drawn(fogOver(gridOf(3, 3, [[1, 1]]), 23)), 'fill', 'fillStyle')).toEqual([argbToCss(0xf5101020), argbToCss(0xbf1a1a2a)]);

@@ -1,5 +1,5 @@
 import type { RenderContext } from '../engine/component';
-import { EMPTY_RECT, type Point, type Rect } from '../engine/geometry';
+import { EMPTY_RECT, inflateRect, type Point, type Rect } from '../engine/geometry';
 import type { GeoConverter } from '../geo_converter';
 import { METRES_PER_DEGREE, type MapGrid } from '../../models/map_grid';
 import { geoPoint } from '../../platform/geo';
@@ -32,6 +32,7 @@ const DASH_PERIOD = 10;
 const LOCK_ICON = '🔓';
 const LOCK_STYLE = { size: 12, color: 0xffffffff };
 const MERGE_TOLERANCE = 0.5;
+const CELL_CULL_MARGIN = 20; // world units: a device pixel or more at the farthest zoom
 
 /**
  * Fog over the locked cells: dense over the cells out of reach, lighter with an open padlock over
@@ -45,7 +46,7 @@ export class FogRenderer extends MapLayer {
   private _rectsGrid: MapGrid | null = null; // the grid the rectangles were built for
   private _borderEdges: BorderEdge[] | null = null;
   private _lastUnlockedCount = -1;
-  private _paths: FogPaths | null = null;
+  private _fog: FogCells | null = null;
 
   constructor(geo: GeoConverter) {
     super({ priority: 180 });
@@ -65,7 +66,7 @@ export class FogRenderer extends MapLayer {
     this._cellRects = null;
     this._rectsGrid = null;
     this._borderEdges = null;
-    this._paths = null;
+    this._fog = null;
     this._lastUnlockedCount = -1;
   }
 
@@ -86,16 +87,16 @@ export class FogRenderer extends MapLayer {
     if (grid.unlockedCells.size !== this._lastUnlockedCount) {
       this._lastUnlockedCount = grid.unlockedCells.size;
       this._borderEdges = buildBorderEdges(grid, this._cellRects);
-      this._paths = buildFogPaths(grid, this._cellRects);
+      this._fog = buildFogCells(grid, this._cellRects);
     }
-    const paths = this._paths!;
+    const fog = this._fog!;
     const n = nightFactorOf(this.dayNightColors);
     ctx.fillStyle = FAR_FOG.css(n);
-    ctx.fill(paths.far);
+    ctx.fill(visibleCells(fog.far, this.visibleRect));
     ctx.fillStyle = NEAR_FOG.css(n);
-    ctx.fill(paths.near);
+    ctx.fill(visibleCells(fog.near, this.visibleRect));
     const pixelScale = pixelScaleOf(ctx);
-    for (const cell of paths.locks) TextStamps.shared.draw(ctx, pixelScale, LOCK_ICON, cell.centerX - 10, cell.centerY - 8, 20, LOCK_STYLE);
+    for (const cell of fog.near) TextStamps.shared.draw(ctx, pixelScale, LOCK_ICON, cell.centerX - 10, cell.centerY - 8, 20, LOCK_STYLE);
     if (this._borderEdges!.length > 0) {
       ctx.save();
       ctx.strokeStyle = BORDER.css(n);
@@ -109,25 +110,37 @@ export class FogRenderer extends MapLayer {
   }
 }
 
-/** The fog of the locked cells and its padlocks, for one set of unlocked cells. */
-interface FogPaths {
-  readonly far: Path2D;
-  readonly near: Path2D;
-  readonly locks: readonly CellRect[]; // the cells that can be unlocked next, in grid order
+/** The locked cells, for one set of unlocked cells, in grid order. */
+interface FogCells {
+  readonly far: readonly CellRect[]; // out of reach
+  readonly near: readonly CellRect[]; // can be unlocked next: lighter fog and a padlock
 }
 
-function buildFogPaths(grid: MapGrid, cells: readonly CellRect[]): FogPaths {
-  const far = new Path2D();
-  const near = new Path2D();
-  const locks: CellRect[] = [];
+function buildFogCells(grid: MapGrid, cells: readonly CellRect[]): FogCells {
+  const far: CellRect[] = [];
+  const near: CellRect[] = [];
   for (const cell of cells) {
     if (grid.isCellUnlocked(cell.row, cell.col)) continue;
-    const { left, top, right, bottom } = cell.rect;
-    const isNear = grid.isCellAdjacentToUnlocked(cell.row, cell.col);
-    (isNear ? near : far).rect(left, top, right - left, bottom - top);
-    if (isNear) locks.push(cell);
+    (grid.isCellAdjacentToUnlocked(cell.row, cell.col) ? near : far).push(cell);
   }
-  return { far, near, locks };
+  return { far, near };
+}
+
+/**
+ * The cells that reach the visible area (grown by a margin for the edges' smoothing), as one path of
+ * rectangles; every cell where the area is empty. A cell off screen adds nothing to the picture, but
+ * the canvas carries each rectangle beside the screen along every row of pixels it shares with it.
+ */
+function visibleCells(cells: readonly CellRect[], visible: Rect): Path2D {
+  const path = new Path2D();
+  const culls = visible.right > visible.left && visible.bottom > visible.top;
+  const shown = inflateRect(visible, CELL_CULL_MARGIN);
+  for (const { rect } of cells) {
+    const { left, top, right, bottom } = rect;
+    if (culls && (right < shown.left || left > shown.right || bottom < shown.top || top > shown.bottom)) continue;
+    path.rect(left, top, right - left, bottom - top);
+  }
+  return path;
 }
 
 /** Every cell of the grid, row by row, projected as the converter projects (rows grow northward). */

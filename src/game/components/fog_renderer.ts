@@ -1,5 +1,5 @@
 import type { RenderContext } from '../engine/component';
-import { EMPTY_RECT, inflateRect, type Point, type Rect } from '../engine/geometry';
+import { EMPTY_RECT, mayShowIn, type Point, type Rect } from '../engine/geometry';
 import type { GeoConverter } from '../geo_converter';
 import { METRES_PER_DEGREE, type MapGrid } from '../../models/map_grid';
 import { geoPoint } from '../../platform/geo';
@@ -127,18 +127,15 @@ function buildFogCells(grid: MapGrid, cells: readonly CellRect[]): FogCells {
 }
 
 /**
- * The cells that reach the visible area (grown by a margin for the edges' smoothing), as one path of
- * rectangles; every cell where the area is empty. A cell off screen adds nothing to the picture, but
- * the canvas carries each rectangle beside the screen along every row of pixels it shares with it.
+ * The cells that may show in the visible area (grown by a margin for the edges' smoothing), as one
+ * path of rectangles. A cell off screen adds nothing to the picture, but the canvas carries each
+ * rectangle beside the screen along every row of pixels it shares with it.
  */
 function visibleCells(cells: readonly CellRect[], visible: Rect): Path2D {
   const path = new Path2D();
-  const culls = visible.right > visible.left && visible.bottom > visible.top;
-  const shown = inflateRect(visible, CELL_CULL_MARGIN);
   for (const { rect } of cells) {
-    const { left, top, right, bottom } = rect;
-    if (culls && (right < shown.left || left > shown.right || bottom < shown.top || top > shown.bottom)) continue;
-    path.rect(left, top, right - left, bottom - top);
+    if (!mayShowIn(rect, visible, CELL_CULL_MARGIN)) continue;
+    path.rect(rect.left, rect.top, rect.right - rect.left, rect.bottom - rect.top);
   }
   return path;
 }

@@ -1,4 +1,4 @@
-import type { Point, Rect } from '../engine/geometry';
+import { mayShowIn, type Point, type Rect } from '../engine/geometry';
 
 /** Shapes of one cell drawn in one style, as one path: a single fill or stroke call draws them all. */
 export interface ShapeBatch {
@@ -57,14 +57,9 @@ export function buildBatches<T>(
   return batches.filter((batch) => batch.shapeCount > 0);
 }
 
-/**
- * Whether a batch may show in the visible rectangle grown by `margin` (half the widest stroke). An
- * empty rectangle, as before the first frame is fed, hides nothing.
- */
+/** Whether a batch may show in the visible rectangle grown by `margin` (half the widest stroke). */
 export function mayShow(batch: ShapeBatch, visible: Rect, margin: number): boolean {
-  if (visible.right <= visible.left || visible.bottom <= visible.top) return true;
-  const b = batch.bounds;
-  return b.right >= visible.left - margin && b.left <= visible.right + margin && b.bottom >= visible.top - margin && b.top <= visible.bottom + margin;
+  return mayShowIn(batch.bounds, visible, margin);
 }
 
 /** A closed polygon; null (nothing traced) for fewer than 3 points. */

@@ -29,6 +29,15 @@ export function inflateRect(rect: Rect, margin: number): Rect {
   return { left: rect.left - margin, top: rect.top - margin, right: rect.right + margin, bottom: rect.bottom + margin };
 }
 
+/**
+ * Whether `bounds` may show in the visible rectangle grown by `margin`. An empty visible rectangle,
+ * as before the first frame is fed, hides nothing.
+ */
+export function mayShowIn(bounds: Rect, visible: Rect, margin: number): boolean {
+  if (visible.right <= visible.left || visible.bottom <= visible.top) return true;
+  return bounds.right >= visible.left - margin && bounds.left <= visible.right + margin && bounds.bottom >= visible.top - margin && bounds.top <= visible.bottom + margin;
+}
+
 export function clamp(value: number, min: number, max: number): number {
   return value < min ? min : value > max ? max : value;
 }

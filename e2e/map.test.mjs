@@ -111,14 +111,31 @@ test('a tap on a job site selects it, and a tap on a free lot selects the lot', 
   await page.close();
 });
 
-/** The share of lamp-coloured pixels that the street lights add: drawn with and without their layer. */
+/**
+ * The share of lamp-coloured pixels that the street lights add: drawn with and without their layer.
+ * The crowd is off for both counts, as a walker's clothes can pass for a lamp and move between them.
+ */
 async function lampShare(page) {
+  await setLayerShown(page, 'npcRenderer', false);
   const withLamps = await countPixels(page, 'lamp');
-  await page.evaluate(() => window.quorvane.game.streetLightRenderer.removeFromParent());
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await setLayerShown(page, 'streetLightRenderer', false);
   const without = await countPixels(page, 'lamp');
-  await page.evaluate(() => window.quorvane.game.cam.world.add(window.quorvane.game.streetLightRenderer));
+  await setLayerShown(page, 'streetLightRenderer', true);
+  await setLayerShown(page, 'npcRenderer', true);
   return withLamps - without;
+}
+
+/** Takes one of the map's layers off the camera's world or puts it back, then lets two frames draw. */
+async function setLayerShown(page, name, shown) {
+  await page.evaluate(
+    ([name, shown]) => {
+      const { game } = window.quorvane;
+      if (shown) game.cam.world.add(game[name]);
+      else game[name].removeFromParent();
+    },
+    [name, shown],
+  );
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 }
 
 test('the town by day and by night: lamps only at night, fog over the locked cells', async () => {

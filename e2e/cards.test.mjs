@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { browserSuite, fingerSwipe, openReturningPlayer, playViewShown, SCREENSHOTS as SHOTS, tapOn } from './harness.mjs';
+import { browserSuite, fingerSwipe, openReturningPlayer, playViewShown, SCREENSHOTS as SHOTS, settledOnScreen, tapOn } from './harness.mjs';
 
 // The centred cards on phones from 320 to 430 px wide: each stands in the middle, at the distance
 // from the screen's sides that it asks for (less only where its own greatest width leaves more room).
@@ -82,7 +82,7 @@ for (const locale of ['en-US', 'ru-RU']) {
       await page.waitForSelector(card.card);
       for (const width of WIDTHS) {
         await page.setViewportSize({ width, height: 760 });
-        await page.waitForTimeout(250); // the dialog's own opening animation
+        await settledOnScreen(page, card.card); // the dialog's own opening animation
         const gaps = await sideGaps(page, card.card);
         const expected = Math.max(card.sides, (width - card.maxWidth) / 2);
         const at = `${card.name} at ${width} px`;

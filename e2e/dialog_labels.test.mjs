@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { browserSuite, openReturningPlayer, playViewShown, SCREENSHOTS as SHOTS, tapOn } from './harness.mjs';
+import { browserSuite, openReturningPlayer, playViewShown, SCREENSHOTS as SHOTS, settledOnScreen, tapOn } from './harness.mjs';
 
 // The labels of the dialogs' buttons on phones from 320 to 430 px wide, in six languages: a label
 // that does not fit is never set below 10 px; it takes two lines, or the buttons stand one above the
@@ -50,7 +50,7 @@ async function showInFull(page) {
 async function acrossWidths(page, what, check) {
   for (const width of WIDTHS) {
     await page.setViewportSize({ width, height: 760 });
-    await page.waitForTimeout(150);
+    await settledOnScreen(page, '.dialog-overlay');
     await check(`${what} at ${width} px`);
   }
 }

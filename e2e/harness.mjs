@@ -9,7 +9,8 @@ import { join, extname, normalize, resolve, delimiter } from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
-const DIST = resolve(import.meta.dirname, '..', 'dist');
+/** The build the tests serve. */
+export const DIST = resolve(import.meta.dirname, '..', 'dist');
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -224,6 +225,22 @@ export async function fingerTap(page, x, y, holdMs = 90) {
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   await page.waitForTimeout(holdMs);
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * Waits until what `root` finds has come in as it stands now: the animations of it, within it and
+ * of what holds it (a dialog grows in its host) run out, endless ones aside; two frames drawn since
+ * (a resize refits labels on the frame after); every font loaded.
+ */
+export async function settledOnScreen(page, root) {
+  await page.waitForFunction((root) => {
+    const element = document.querySelector(root);
+    const moves = (target) => target instanceof Node && (target.contains(element) || element.contains(target));
+    const running = (a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity && moves(a.effect?.target);
+    return !!element && !document.getAnimations().some(running);
+  }, root);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await page.waitForFunction(() => document.fonts.status === 'loaded' && ![...document.fonts].some((face) => face.status === 'loading'));
 }
 
 /** Longer than a control waits after it is shown before it takes a tap. */

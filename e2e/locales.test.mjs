@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { browserSuite, openReturningPlayer, playViewShown, SCREENSHOTS as SHOTS, tapOn } from './harness.mjs';
+import { browserSuite, openReturningPlayer, playViewShown, SCREENSHOTS as SHOTS, settledOnScreen, tapOn } from './harness.mjs';
 
 // Every language on the narrowest and the widest phone: the HUD, the player's panel and the settings
 // dialog, each looked at for text that is cut, spills out of its box or leaves its card, and for
@@ -92,20 +92,8 @@ function undrawnLetters(root) {
   return [...undrawn];
 }
 
-/** Resolves once no font the page asked for is still on its way. */
-function fontsSettled() {
-  return document.fonts.status === 'loaded' && ![...document.fonts].some((face) => face.status === 'loading');
-}
-
-/** Resolves once the card has come in: its own animations have run out (endless ones aside). */
-function cardSettled(root) {
-  const card = document.querySelector(root);
-  return !!card && card.getAnimations({ subtree: true }).every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity);
-}
-
 async function lookAt(page, root, tag, width, screen) {
-  await page.waitForFunction(cardSettled, root);
-  await page.waitForFunction(fontsSettled);
+  await settledOnScreen(page, root);
   await page.screenshot({ path: join(SHOTS, `locale_${tag}_${width}_${screen}.png`) });
   const undrawn = await page.evaluate(undrawnLetters, root);
   const findings = await page.evaluate(unreadableTexts, root);

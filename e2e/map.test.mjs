@@ -9,11 +9,17 @@ import { browserSuite, openPage, SCREENSHOTS as SHOTS, SETTLE_MS, withoutPageMap
 
 const suite = browserSuite();
 
-/** The page with the game reachable, its map loaded and its frames running. */
+/**
+ * The page with the game reachable, its map loaded and its frames running, once the new player's
+ * intro has ended (the marker back, character creation up), the creation layer hidden so that taps
+ * reach the map.
+ */
 async function openMap() {
   const opened = await openPage(suite.browser, `${suite.url}?e2e`);
   await opened.page.waitForFunction(() => window.quorvane?.game?.cam && window.quorvane.state.zones.length > 0);
   await landed(opened.page);
+  await opened.page.waitForSelector('.char-create-card');
+  await opened.page.addStyleTag({ content: '.at-creation { display: none; }' });
   return opened;
 }
 

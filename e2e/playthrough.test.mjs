@@ -23,6 +23,14 @@ test('a new player plays from the loading view to the morning after the first da
   const shot = (name) => page.screenshot({ path: join(SHOTS, `playthrough_${name}.png`) });
   const state = (read) => page.evaluate(read);
   const text = async (selector) => ((await page.textContent(selector)) ?? '').trim();
+  // Back to 4x after a wait at 16x, the clock held at noon at the latest: on a slow machine the
+  // waits can run the first day into its end before the stand has served.
+  const backToFourTimes = () =>
+    state(() => {
+      const gs = window.quorvane.state;
+      gs.simSpeed = 4;
+      gs.gameHour = Math.min(gs.gameHour, 12);
+    });
 
   // ── Loading and intro: the page comes without its copy of the map data, and the file is held back
   // until the loading view has been seen ──
@@ -87,7 +95,7 @@ test('a new player plays from the loading view to the morning after the first da
   assert.match(await text('.dialog-overlay .q-dialog-box'), /scratches/);
   await press(page, '.dialog-overlay .push-button:has-text("Thanks!")');
   await page.waitForSelector('.lottery-icon-button.is-ready', { timeout: 20_000 });
-  await state(() => (window.quorvane.state.simSpeed = 4));
+  await backToFourTimes();
   await shot('07_ticket_ready');
 
   // ── The scratch card: a lucky player rubs the three money bags ──
@@ -127,7 +135,7 @@ test('a new player plays from the loading view to the morning after the first da
   // ── Construction (the player waits: the game runs at 16x meanwhile), opening, and serving by hand ──
   await state(() => (window.quorvane.state.simSpeed = 16));
   await page.waitForFunction(() => window.quorvane.state.businesses[0]?.state === 'open', null, { timeout: 20_000 });
-  await state(() => (window.quorvane.state.simSpeed = 4));
+  await backToFourTimes();
   assert.equal(await readDialog(page), 'Ali'); // the stand is open
   await press(page, '.dialog-overlay .push-button');
   assert.equal(await readDialog(page, 30_000), 'Ali'); // a customer is here

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { browserSuite, openPage, SCREENSHOTS, SETTLE_MS } from './harness.mjs';
+import { browserSuite, openPage, SCREENSHOTS, SETTLE_MS, tapOn } from './harness.mjs';
 
 // Saving when the browser's store is in trouble, as a player meets it. One game open in two tabs:
 // the player renames the character in the newer tab, which saves; the older tab learns of it at once,
@@ -15,39 +15,14 @@ const suite = browserSuite();
 /** A save of a rich game made by the game, as an earlier session left it in the store. */
 const STORED_GAME = readFileSync(new URL('../src/state/fixtures/rich_game_save.json', import.meta.url), 'utf8');
 
-/** The element's box once it stands still (a panel that slides in moves it). */
-async function settledBox(page, selector) {
-  const element = page.locator(selector).first();
-  await element.waitFor({ state: 'visible' });
-  let box = await element.boundingBox();
-  for (let tries = 0; tries < 50; tries++) {
-    await page.waitForTimeout(60);
-    const next = await element.boundingBox();
-    if (next && box && next.x === box.x && next.y === box.y && next.width === box.width) return next;
-    box = next;
-  }
-  assert.fail(`${selector} never stood still`);
-}
-
-/** A finger's tap on the middle of the element: touch down, about 90 ms, touch up. */
-async function fingerTap(page, selector) {
-  const box = await settledBox(page, selector);
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await page.waitForTimeout(90);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 const storedSave = (page) => page.evaluate(() => localStorage.getItem('quorvane.save_data'));
 
 /** Renames the character in the player's panel (opened first when it is not), as a player does; the game saves. */
 async function rename(page, name) {
-  if ((await page.locator('.player-info-veil').count()) === 0) await fingerTap(page, '.status-button');
-  await fingerTap(page, '.player-info-name + .player-info-icon-button');
+  if ((await page.locator('.player-info-veil').count()) === 0) await tapOn(page, '.status-button');
+  await tapOn(page, '.player-info-name + .player-info-icon-button');
   await page.locator('.player-info-name-field').fill(name);
-  await fingerTap(page, '.player-info-name-field + .player-info-icon-button');
+  await tapOn(page, '.player-info-name-field + .player-info-icon-button');
 }
 
 /** Opens the game on a page whose store holds the stored game. */
@@ -90,11 +65,11 @@ for (const { locale, width, title, reload } of CASES) {
     await older.screenshot({ path: join(SCREENSHOTS, `save_tabs_${locale}_${width}.png`) });
     await older.evaluate(() => window.quorvane.state.saveGame());
     assert.equal(await storedSave(older), newerGame);
-    await fingerTap(older, '.save-notice-veil'); // the veil holds back taps on the screen beneath
+    await tapOn(older, '.save-notice-veil'); // the veil holds back taps on the screen beneath
     assert.equal(await older.locator('.save-notice-card').count(), 1);
 
     // Reload: the older tab restarts on the newer game, and saves again.
-    await fingerTap(older, '.save-notice-card .push-button');
+    await tapOn(older, '.save-notice-card .push-button');
     await waitForGame(older, 'Mara');
     assert.equal(await older.locator('.save-notice-card').count(), 0);
     assert.equal(await older.evaluate(() => window.quorvane.state.savedElsewhere), false);
@@ -122,8 +97,8 @@ test('a store that another page of the site filled: the player is told, and the 
   await page.waitForSelector('.save-notice-card');
   assert.equal((await page.textContent('#save-notice-title'))?.trim(), "Progress can't be saved");
   await page.screenshot({ path: join(SCREENSHOTS, 'saving_store_full.png') });
-  await fingerTap(page, '.save-notice-card .push-button');
-  assert.equal(await page.locator('.save-notice-card').count(), 0);
+  await tapOn(page, '.save-notice-card .push-button');
+  await page.waitForSelector('.save-notice-card', { state: 'detached' });
 
   // The other page clears its data; the player plays on, the next save goes through, and a restart has it.
   await page.evaluate(() => localStorage.removeItem('other_page.cache'));

@@ -1,7 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { browserSuite, openPage, openReturningPlayer, playViewShown, SCREENSHOTS as SHOTS, tapOn } from './harness.mjs';
+import { browserSuite, DIST, openPage, openReturningPlayer, playViewShown, SCREENSHOTS as SHOTS, tapOn } from './harness.mjs';
 
 // The first load in a real browser: what the page fetches before the town first shows and what it
 // fetches after, the language the player chose (changed in the settings, kept across a restart,
@@ -16,6 +17,24 @@ function recordRequests(page) {
   const requests = [];
   page.on('request', (request) => requests.push({ url: request.url(), file: request.url().split('/').pop() }));
   return requests;
+}
+
+/** What the page fetches in the background once the town shows, last of all: every sound and every language's texts but English. */
+const LAST_BACKGROUND_FILES = [
+  ...readdirSync(join(DIST, 'audio')).filter((file) => file.endsWith('.mp3')),
+  ...readdirSync(join(DIST, 'assets')).filter((file) => file.startsWith('app_localizations_')),
+];
+
+/** Waits until the background fetches have all come in (their steps follow one another, at the machine's pace). */
+async function backgroundLoadsDone(page) {
+  await page.waitForFunction(
+    (files) => {
+      const done = new Set(performance.getEntriesByType('resource').map((entry) => entry.name.split('/').pop()));
+      return files.every((file) => done.has(file));
+    },
+    LAST_BACKGROUND_FILES,
+    { timeout: 20_000 },
+  );
 }
 
 async function firstMapFrameShown(page) {
@@ -66,9 +85,7 @@ test('the first load fetches the first script and the small map reader, the map 
   page.on('console', (message) => message.type() === 'warning' && warnings.push(message.text()));
   await page.goto(`${suite.url}?e2e`);
   await firstMapFrameShown(page);
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(600); // the background fetches go in steps, one after another
-  await page.waitForLoadState('networkidle');
+  await backgroundLoadsDone(page);
   const { beforeFrame, copiesLeft } = await page.evaluate((mark) => {
     const frame = performance.getEntriesByName(mark)[0].startTime;
     return {
@@ -168,9 +185,7 @@ test('a device in Japanese opens in Japanese, without English first', async () =
 test('offline once the town has shown, the player still opens every panel and changes the language', async () => {
   const { page, errors } = await openReturningPlayer(suite.browser, suite.url);
   await playViewShown(page);
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(600);
-  await page.waitForLoadState('networkidle');
+  await backgroundLoadsDone(page);
   await page.context().setOffline(true);
 
   // Two days behind the player (they would have played them), so the panel draws its chart.

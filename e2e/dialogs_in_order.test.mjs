@@ -1,8 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { browserSuite, SCREENSHOTS as SHOTS, SETTLE_MS } from './harness.mjs';
-import { bringUnder, centreOf, frames, landInPlay, openPlayingGame, PHONES } from './play_setup.mjs';
+import { browserSuite, frames, SCREENSHOTS as SHOTS, SETTLE_MS } from './harness.mjs';
+import { bringUnder, centreOf, landInPlay, openPlayingGame, PHONES } from './play_setup.mjs';
 
 // Dialogs and notices in the order a player can read them: the day's summary stays on top and a
 // dialog raised meanwhile waits for it; the old man's gift flies away without taking a newer dialog

@@ -227,6 +227,11 @@ export async function fingerTap(page, x, y, holdMs = 90) {
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** Lets the page draw a couple of frames. */
+export function frames(page) {
+  return page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
 /**
  * Waits until what `root` finds has come in as it stands now: the animations of it, within it and
  * of what holds it (a dialog grows in its host) run out, endless ones aside; two frames drawn since
@@ -239,7 +244,7 @@ export async function settledOnScreen(page, root) {
     const running = (a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity && moves(a.effect?.target);
     return !!element && !document.getAnimations().some(running);
   }, root);
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await frames(page);
   await page.waitForFunction(() => document.fonts.status === 'loaded' && ![...document.fonts].some((face) => face.status === 'loading'));
 }
 

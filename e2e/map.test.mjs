@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { browserSuite, openPage, SCREENSHOTS as SHOTS, SETTLE_MS, withoutPageMapData } from './harness.mjs';
+import { browserSuite, frames, openPage, SCREENSHOTS as SHOTS, SETTLE_MS, withoutPageMapData } from './harness.mjs';
 
 // The map in a real browser: taps on a job site and a lot reach the state, the town shows by day and
 // by night as its layers must draw it, and a retry after a failed first load brings the map and its
@@ -40,7 +40,7 @@ async function pose(page, { hour = 12, x = 0, y = 0, zoom = 1 } = {}) {
     },
     [hour, x, y, zoom],
   );
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await frames(page);
 }
 
 /** Screen point of a world point, from the camera the page shows now. */
@@ -141,7 +141,7 @@ async function setLayerShown(page, name, shown) {
     },
     [name, shown],
   );
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await frames(page);
 }
 
 test('the town by day and by night: lamps only at night, fog over the locked cells', async () => {

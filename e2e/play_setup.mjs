@@ -1,6 +1,6 @@
 // Shared by the browser tests that play with a finger: a returning player's game at a phone size,
 // real touch taps and long presses through the browser's touch input, and points of the map on screen.
-import { openReturningPlayer } from './harness.mjs';
+import { frames, openReturningPlayer } from './harness.mjs';
 
 /** Phone screens in CSS pixels, narrowest and widest the game is laid out for. */
 export const PHONES = {
@@ -38,10 +38,6 @@ export async function landInPlay(page) {
   await frames(page);
 }
 
-/** Lets the page draw a couple of frames. */
-export function frames(page) {
-  return page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-}
 
 /**
  * A finger on the page's touch screen: taps of `TAP_MS`, quick runs of taps, and long presses. Every

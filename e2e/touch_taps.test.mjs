@@ -1,8 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { browserSuite, SCREENSHOTS as SHOTS, SETTLE_MS } from './harness.mjs';
-import { bringUnder, centreOf, frames, landInPlay, openPlayingGame, PHONES, screenPointOf } from './play_setup.mjs';
+import { browserSuite, frames, SCREENSHOTS as SHOTS, SETTLE_MS } from './harness.mjs';
+import { bringUnder, centreOf, landInPlay, openPlayingGame, PHONES, screenPointOf } from './play_setup.mjs';
 
 // A player's finger on the map and on the sheets it opens: a 90 ms tap on a marker opens its panel
 // and presses nothing of it, even where the panel puts a button under the finger; a sheet opened over
